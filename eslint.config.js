@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through src/platform.
+const deviceLibraries = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'react-native-maps',
+  'expo-application',
+  'expo-splash-screen',
+  'react-native-view-shot',
+  'expo-file-system',
+  'expo-linking',
+  'expo-constants',
+].map((name) => ({ name, message: 'Use the port in src/platform instead.' }));
+const firebase = { group: ['@react-native-firebase/*'], message: 'Use the port in src/platform instead.' };
+
+// React 19 drops defaultProps, so app-wide text and touchable defaults live in our wrappers.
+const rawControls = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Alert'],
+  message: 'Use AppText, AppTextInput, AppTouchable or the dialog port.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'server/tmp/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...deviceLibraries, rawControls], patterns: [firebase] }],
+    },
+  },
+  {
+    files: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx', 'src/components/AppTouchable.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [firebase] }] },
+  },
+]);

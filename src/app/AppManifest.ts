@@ -1,0 +1,2 @@
+export const name = 'tervane_app';
+export const displayName = 'tervane_app';

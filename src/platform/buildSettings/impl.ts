@@ -1,0 +1,3 @@
+import Constants from 'expo-constants';
+
+export const buildExtra: unknown = Constants.expoConfig?.extra;

@@ -1,0 +1,3 @@
+import { createFakeStorage } from '../secureStorage/memoryFake';
+
+export const keyValueStorage = createFakeStorage();

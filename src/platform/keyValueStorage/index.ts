@@ -1,0 +1,3 @@
+export type { StoragePort } from '../secureStorage';
+
+export { keyValueStorage } from './impl';

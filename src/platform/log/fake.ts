@@ -1,0 +1,9 @@
+import type { LogPort } from './index';
+
+export const logged: string[] = [];
+
+export const log = {
+  debug(line: string) {
+    logged.push(line);
+  },
+} satisfies LogPort;

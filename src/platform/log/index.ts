@@ -1,0 +1,5 @@
+export interface LogPort {
+  debug(line: string): void;
+}
+
+export { log } from './impl';

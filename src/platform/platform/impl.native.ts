@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import type { PlatformPort } from './index';
+
+export const platform = { OS: Platform.OS === 'ios' ? 'ios' : 'android' } satisfies PlatformPort;

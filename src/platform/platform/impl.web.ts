@@ -1,0 +1,3 @@
+import type { PlatformPort } from './index';
+
+export const platform = { OS: 'web' } satisfies PlatformPort;

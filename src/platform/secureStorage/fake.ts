@@ -1,0 +1,3 @@
+import { createFakeStorage } from './memoryFake';
+
+export const secureStorage = createFakeStorage();

@@ -1,0 +1,4 @@
+// Registers one request worker per request type of the feature.
+export function* baseWatchers() {}
+
+export function* fcmTokenWatcher() {}

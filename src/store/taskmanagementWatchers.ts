@@ -1,0 +1,3 @@
+// Registers one request worker per request type of the feature.
+export function* taskmanagementWatchers() {}
+
