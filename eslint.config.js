@@ -39,4 +39,9 @@ module.exports = defineConfig([
     files: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx', 'src/components/AppTouchable.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [firebase] }] },
   },
+  {
+    // Tests look at the raw controls and load modules afresh with require().
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'src/testing/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

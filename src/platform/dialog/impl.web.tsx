@@ -39,7 +39,7 @@ export function DialogHost() {
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-label={current.title} style={styles.card}>
+      <View accessible role="alertdialog" aria-label={current.title} style={styles.card}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
