@@ -1,0 +1,5 @@
+export interface AppExitPort {
+  exit(): void;
+}
+
+export { appExit } from './impl';

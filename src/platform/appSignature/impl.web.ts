@@ -1,0 +1,3 @@
+import type { AppSignaturePort } from './index';
+
+export const appSignature = { getAppSignKey: () => '' } satisfies AppSignaturePort;

@@ -1,0 +1,2 @@
+// The browser's recorder serves as the test double.
+export { crashReports, userIds } from './impl.web';

@@ -1,0 +1,5 @@
+export interface CrashReportsPort {
+  setUserId(id: string): Promise<void>;
+}
+
+export { crashReports } from './impl';

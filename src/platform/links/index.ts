@@ -1,0 +1,5 @@
+export interface LinksPort {
+  open(url: string): Promise<void>;
+}
+
+export { links } from './impl';

@@ -1,0 +1,3 @@
+import type { SplashPort } from './index';
+
+export const splash = { hide() {} } satisfies SplashPort;

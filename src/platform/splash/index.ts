@@ -1,0 +1,5 @@
+export interface SplashPort {
+  hide(): void;
+}
+
+export { splash } from './impl';
