@@ -1,3 +1,10 @@
-// Registers one request worker per request type of the feature.
-export function* tmsWatchers() {}
+import { getTMSInformationList, getTMSOperationDetail } from '../api/tmsApi';
+import { GET_TMS_INFORMATION_DETAIL, GET_TMS_INFORMATION_LIST } from './tmsActionTypes';
+import { watchLatest } from './watchRequests';
 
+export function* tmsWatchers() {
+  yield watchLatest([
+    [GET_TMS_INFORMATION_LIST, getTMSInformationList],
+    [GET_TMS_INFORMATION_DETAIL, getTMSOperationDetail],
+  ]);
+}

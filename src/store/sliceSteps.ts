@@ -1,0 +1,38 @@
+import { failureStep } from './handleActions';
+import type { SliceStep } from './storeTypes';
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Answers may come without `data` (a 403 refusal resolves) or with the wrong type; a key
+// then keeps what it held, so screens always find a list where they expect one.
+
+/** The answer's list goes into each of `keys`. */
+export function listStep<S>(...keys: (keyof S)[]): SliceStep<S> {
+  return (state, { payload }) => {
+    if (!Array.isArray(payload)) return state;
+    const next = { ...state };
+    for (const key of keys) next[key] = payload as S[keyof S];
+    return next;
+  };
+}
+
+/** The answer's record goes into `key`. */
+export function recordStep<S>(key: keyof S): SliceStep<S> {
+  return (state, { payload }) => (isRecord(payload) ? { ...state, [key]: payload } : state);
+}
+
+/** A filtered list is shown as given (an empty one included); no list shows the whole list again. */
+export function filterStep<S extends { list: unknown[] | null; filter: unknown[] }>(): SliceStep<S> {
+  return (state, { payload }) => ({ ...state, filter: Array.isArray(payload) ? payload : (state.list ?? []) });
+}
+
+/** The failure step of each request type, under its "_FAILURE" companion. */
+export function failureSteps<S extends { error: JsonRecord }>(requestTypes: readonly string[]) {
+  const steps: Record<string, SliceStep<S>> = {};
+  for (const type of requestTypes) steps[`${type}_FAILURE`] = failureStep<S>(type);
+  return steps;
+}
