@@ -22,7 +22,7 @@ export function LoadingOverlay() {
   return (
     <View
       testID="loading-overlay"
-      style={styles.layer}
+      style={[StyleSheet.absoluteFill, styles.layer]}
       // Claims every touch so nothing beneath reacts.
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -37,11 +37,6 @@ export function LoadingOverlay() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',
