@@ -1,0 +1,55 @@
+import { I18n } from 'i18n-js';
+
+import { EnglishTranslations, type TranslationKey } from './EnglishTranslations';
+import { FrenchTranslations } from './FrenchTranslations';
+import { RussianTranslations } from './RussianTranslations';
+import { SpanishTranslations } from './SpanishTranslations';
+
+export const LANGUAGE_CODES = ['en', 'fr', 'es', 'ru'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/** The language before the stored one is read, and whenever it cannot be. */
+export const INITIAL_LANGUAGE: LanguageCode = 'en';
+
+// Registered while the modules load, before any screen or code table asks for a text.
+const i18n = new I18n({
+  en: EnglishTranslations,
+  fr: FrenchTranslations,
+  es: SpanishTranslations,
+  ru: RussianTranslations,
+});
+i18n.enableFallback = true;
+i18n.defaultLocale = INITIAL_LANGUAGE;
+i18n.locale = INITIAL_LANGUAGE;
+// A key no table holds reads as itself rather than as a "[missing ...]" notice.
+i18n.missingTranslation.register('key', (_i18n, scope) => (typeof scope === 'string' ? scope : scope.join('.')));
+i18n.missingBehavior = 'key';
+
+/** Exactly one of the four codes: no capitals, no region part. */
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+/** The text of a key in the current language, else in the default one. */
+export function t(key: TranslationKey): string {
+  return i18n.t(key);
+}
+
+export function getLocale(): LanguageCode {
+  return i18n.locale as LanguageCode;
+}
+
+export function getDefaultLocale(): LanguageCode {
+  return i18n.defaultLocale as LanguageCode;
+}
+
+/** The login screen's language choice: changes what later lookups read, not the default. */
+export function setLocale(code: LanguageCode): void {
+  i18n.locale = code;
+}
+
+/** The start-up language: both the default and the current one. */
+export function applyStartLanguage(code: LanguageCode): void {
+  i18n.defaultLocale = code;
+  i18n.locale = code;
+}
