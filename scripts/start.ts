@@ -1,14 +1,13 @@
-// Builds the web app and serves it on 127.0.0.1.
+// npm start: builds the web app for the same origin and serves it with the stand-in service server.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
+
+import { portSetting, startStandIn } from '../server/cli';
 
 const root = resolve(__dirname, '..');
-const site = join(root, 'dist', 'web');
-const port = Number(process.env.PORT ?? 8080);
 
 if (process.env.SKIP_BUILD !== '1') {
+  // An empty API_HOST sends the app's requests to the page's own origin, whatever the port.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
     cwd: root,
     stdio: 'inherit',
@@ -16,22 +15,10 @@ if (process.env.SKIP_BUILD !== '1') {
   });
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
-createServer((req, res) => {
-  const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
-  let file = join(site, path);
-  if (!file.startsWith(site) || !existsSync(file) || statSync(file).isDirectory()) file = join(site, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`The app runs at http://127.0.0.1:${port}/`);
+startStandIn({
+  port: portSetting(process.env.PORT),
+  httpControl: process.env.STAND_IN_CONTROL === '1',
+}).catch((e: Error) => {
+  console.error(e.message);
+  process.exit(1);
 });

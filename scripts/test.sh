@@ -12,7 +12,8 @@ npx eslint . --max-warnings 0
 echo "== jest"
 npx jest --ci --json --outputFile=.test-results/jest.json
 echo "== web export"
-npx expo export --platform web --output-dir dist/web >.test-results/export-web.log 2>&1 || { cat .test-results/export-web.log; exit 1; }
+# The browser tests serve this build from the stand-in, on the same origin.
+API_HOST= npx expo export --platform web --output-dir dist/web >.test-results/export-web.log 2>&1 || { cat .test-results/export-web.log; exit 1; }
 tail -n 3 .test-results/export-web.log
 echo "== android export"
 npx expo export --platform android --output-dir dist/android >.test-results/export-android.log 2>&1 || { cat .test-results/export-android.log; exit 1; }

@@ -1,0 +1,80 @@
+// One stand-in per test file, with fresh data, over the one web build in dist/web;
+// every page is fenced in to 127.0.0.1.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { createServer, type StandIn, type StandInOptions } from '../server/server';
+import { launchBrowser } from './browser';
+
+const root = resolve(__dirname, '..');
+export const WEB_BUILD = join(root, 'dist', 'web');
+
+/** Builds the web app for the same origin once, when no build is there yet. */
+export function ensureWebBuild() {
+  if (existsSync(join(WEB_BUILD, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, API_HOST: '' },
+  });
+}
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors, in order. */
+  problems: string[];
+  /** Requests for anything not on 127.0.0.1; each was refused. */
+  offsite: string[];
+  /** Every request the page made. */
+  requests: Request[];
+};
+
+export type Harness = {
+  standIn: StandIn;
+  browser: Browser;
+  /** A new browser context (nothing kept from earlier pages) showing `path` of the app. */
+  open(path?: string): Promise<AppPage>;
+  close(): Promise<void>;
+};
+
+export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'port'> = {}): Promise<Harness> {
+  ensureWebBuild();
+  const standIn = await createServer({ ...options, webRoot: WEB_BUILD });
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (e) {
+    await standIn.close();
+    throw e;
+  }
+
+  return {
+    standIn,
+    browser,
+    async open(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const result: AppPage = { page: await context.newPage(), context, problems: [], offsite: [], requests: [] };
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1') return route.continue();
+        result.offsite.push(url.href);
+        return route.abort('blockedbyclient');
+      });
+      const { page } = result;
+      page.on('console', (m) => m.type() === 'error' && result.problems.push('console: ' + m.text()));
+      page.on('pageerror', (e) => result.problems.push('page error: ' + e.message));
+      page.on('request', (r) => result.requests.push(r));
+      await page.goto(standIn.url + path);
+      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+      return result;
+    },
+    async close() {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}
