@@ -1,19 +1,101 @@
-import { StyleSheet, View } from 'react-native';
+import '../locales/localeSetup';
 
-import { AppText } from '../components/AppText';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// The app root; its screens arrive with the shell.
-export function App() {
-  return (
-    <View style={styles.screen}>
-      <AppText style={styles.brand}>TERVANE</AppText>
-      <AppText style={styles.caption}>Service technician</AppText>
-    </View>
-  );
+import { setAccessToken } from '../api/apiClient';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { dialog } from '../platform/dialog';
+import { push, type PushMessage } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
+import { getUserInfo, savePushMessage, setUserToken } from '../store/baseSlice';
+import type { RootState } from '../store/storeRoot';
+import { runDrawingSteps } from './drawingSteps';
+import { LoginScreen } from './LoginScreen';
+import { RootStack } from './RootStack';
+import { createScreenViewLogger } from './screenViews';
+import { runUpdateCheck } from './updateCheck';
+
+export const ACCESS_TOKEN_KEY = '@access_token';
+export const EXPIRED_AT_KEY = '@expired_at';
+
+function pushTitle(message: PushMessage): string {
+  const title = message && typeof message === 'object' ? message.data?.title : undefined;
+  return typeof title === 'string' ? title : '';
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 32, fontWeight: '700', letterSpacing: 6, color: '#e35b0a' },
-  caption: { marginTop: 8, fontSize: 15, color: '#666666' },
-});
+/** The one navigation container of the app. */
+export const navigationRef = createNavigationContainerRef();
+const screenViews = createScreenViewLogger(navigationRef);
+
+export function App() {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const token = useSelector((state: RootState) => state.base.auth.token);
+  const baseError = useSelector((state: RootState) => state.base.error);
+  const isLoading = useSelector((state: RootState) => state.loading.isLoading);
+  const [signedIn, setSignedIn] = useState(false);
+
+  // Every drawing, every dispatched action and every foreground change.
+  useEffect(() => runDrawingSteps());
+  useEffect(() => store.subscribe(runDrawingSteps), [store]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', runDrawingSteps);
+    return () => subscription.remove();
+  }, []);
+
+  // Once, after the first drawing.
+  useEffect(() => {
+    const unsubscribe = push.onForegroundMessage((message) => {
+      dialog.alert('A new message arrived!', pushTitle(message));
+      dispatch(savePushMessage(message));
+    });
+    push.requestPermission().catch(() => {});
+    void runUpdateCheck();
+    return unsubscribe;
+  }, [dispatch]);
+
+  // The session: a token in the store, else one kept on the device.
+  useEffect(() => {
+    // The flag follows the session in the same pass: a reset session must not show the old screens
+    // while the storage answer is on its way.
+    if (token) {
+      setAccessToken(token);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSignedIn(true);
+      return;
+    }
+    let current = true;
+    setSignedIn(false);
+    secureStorage
+      .getItem(ACCESS_TOKEN_KEY)
+      .then((stored) => {
+        if (!current || !stored) return;
+        setSignedIn(true);
+        setAccessToken(stored);
+        dispatch(setUserToken(stored));
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [token, baseError, dispatch]);
+
+  // A new token: the client holds it before the user-data request goes out.
+  useEffect(() => {
+    if (!token) return;
+    setAccessToken(token);
+    dispatch(getUserInfo());
+  }, [token, dispatch]);
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
+        {signedIn ? <RootStack /> : <LoginScreen />}
+      </NavigationContainer>
+      {isLoading ? <LoadingOverlay /> : null}
+    </>
+  );
+}

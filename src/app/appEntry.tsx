@@ -2,12 +2,19 @@ import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../platform/dialog';
+import { push } from '../platform/push';
 import { createAppStore } from '../store/appStore';
+import { savePushMessage } from '../store/baseSlice';
 import { App } from './App';
 import { name } from './AppManifest';
 
 // Creates the task runner and the store, and runs the root worker.
 export const store = createAppStore();
+
+// Registered once, outside any component, so it also serves a start in the background.
+push.setBackgroundHandler((message) => {
+  store.dispatch(savePushMessage(message));
+});
 
 export function Root() {
   return (

@@ -1,6 +1,15 @@
 import { Picker, type PickerProps } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../assets/images';
 import { platform } from '../platform/platform';
@@ -25,6 +34,10 @@ export type SelectPickerProps = Omit<
   /** Called only for a pick the user makes of a value other than the current one. */
   onValueChange?: (value: PickerValue, index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The look of the shown value, over the box's own. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The arrow at the right of the box. */
+  icon?: ImageSourcePropType;
 };
 
 // The platform picker gets row positions as values, so numbers survive the web's <select>.
@@ -46,6 +59,8 @@ export function SelectPicker({
   items,
   onValueChange,
   style,
+  textStyle,
+  icon = images.icon_arrNormal,
   ...pickerProps
 }: SelectPickerProps) {
   const [wheelOpen, setWheelOpen] = useState(false);
@@ -80,10 +95,10 @@ export function SelectPicker({
 
   const box = (
     <View style={[look.input, style]}>
-      <AppText style={look.text} numberOfLines={1}>
+      <AppText style={[look.text, textStyle]} numberOfLines={1}>
         {selectedIndex >= 0 ? list[selectedIndex].label : ''}
       </AppText>
-      <Image source={images.icon_arrNormal} style={pickerDefault.icon} />
+      <Image source={icon} style={pickerDefault.icon} />
     </View>
   );
 

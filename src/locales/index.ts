@@ -11,4 +11,6 @@ export {
   getLocale,
   getDefaultLocale,
   setLocale,
+  onLocaleChange,
 } from './lookup';
+export { useLocale } from './useLocale';

@@ -53,3 +53,8 @@ export function applyStartLanguage(code: LanguageCode): void {
   i18n.defaultLocale = code;
   i18n.locale = code;
 }
+
+/** Calls the listener after every change of the current or default language; returns the unsubscribe. */
+export function onLocaleChange(listener: () => void): () => void {
+  return i18n.onChange(() => listener());
+}
