@@ -1,3 +1,4 @@
+import type { FileEntry } from '../records/recordTypes';
 import { client, uploadFile, type UploadForm } from './apiClient';
 import { apiPath, type Id } from './apiPath';
 
@@ -9,7 +10,7 @@ export type ChangeStatusQuery = { workorderId: Id; dbLoginId: string };
 export type WorkOrderBody = { workorderId: Id; formData: object };
 
 /** A stored file as an upload answers it. */
-export type FileEntry = { fieldName: string; uploadedUrl: string; fileName: string };
+export type { FileEntry };
 
 /** A work order of the looked-up machine. */
 export type EquipmentWorkOrder = {
