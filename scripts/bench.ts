@@ -1,0 +1,188 @@
+// npm run bench: the app's bundle size and start-up time next to the framework's floor
+// (scripts/bench-floor), each built once per run. Figures only, never a pass or fail on time:
+// the machine is shared, so what counts is the ratio of two figures taken in the same run.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { createServer } from '../server/server';
+
+const root = resolve(__dirname, '..');
+const floorRoot = join(__dirname, 'bench-floor');
+const out = join(root, 'dist-bench');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+/** What the floor must carry for the comparison to mean anything. */
+const FLOOR_LIBRARIES = [
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/drawer',
+  '@react-navigation/material-top-tabs',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  'i18n-js',
+];
+
+type Target = { name: string; webDir: string; firstScreen: string };
+
+const floor: Target = { name: 'floor', webDir: join(out, 'floor-web'), firstScreen: '[data-testid="floor-screen"]' };
+const app: Target = { name: 'app', webDir: join(out, 'app-web'), firstScreen: '[data-testid="login-continue"]' };
+const androidDir = join(out, 'app-android');
+
+function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv = {}) {
+  rmSync(outputDir, { recursive: true, force: true });
+  process.stdout.write(`building ${platform} export of ${projectRoot === root ? 'the app' : 'the floor'} ... `);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  // The maps tell which packages went into a web bundle; they are not counted.
+  if (platform === 'web') args.push('--source-maps', 'external');
+  try {
+    execFileSync('npx', args, { cwd: projectRoot, env: { ...process.env, ...env }, stdio: 'pipe', maxBuffer: 64 << 20 });
+  } catch (e) {
+    const failed = e as { stdout?: Buffer; stderr?: Buffer };
+    console.log('failed');
+    process.stderr.write(Buffer.concat([failed.stdout ?? Buffer.alloc(0), failed.stderr ?? Buffer.alloc(0)]));
+    throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);
+  }
+  console.log('done');
+}
+
+function filesUnder(dir: string, suffix: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+}
+
+type Size = { raw: number; gzip: number };
+
+// Without the two comment lines that point at the map, the bytes are those of a build without maps.
+const withoutMapComments = (code: Buffer) =>
+  Buffer.from(code.toString('utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, ''), 'utf8');
+
+function bundleSize(dir: string, suffix: string): Size {
+  const files = filesUnder(join(dir, '_expo', 'static', 'js'), suffix);
+  if (files.length === 0) throw new Error(`no ${suffix} bundle under ${dir}`);
+  return files.reduce(
+    (sum, file) => {
+      const code = suffix === '.js' ? withoutMapComments(readFileSync(file)) : readFileSync(file);
+      return { raw: sum.raw + code.length, gzip: sum.gzip + gzipSync(code, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+function checkFloorCarries(libraries: string[]) {
+  const sources = filesUnder(join(floor.webDir, '_expo', 'static', 'js'), '.js.map').flatMap(
+    (file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources,
+  );
+  const missing = libraries.filter((lib) => !sources.some((source) => source.includes(`node_modules/${lib}/`)));
+  if (missing.length) throw new Error(`the floor's bundle lacks ${missing.join(', ')}`);
+}
+
+// Set in the page before any of its scripts: the time of the first frame that holds the first screen.
+function watchFirstScreen(selector: string) {
+  const page = window as unknown as { __firstScreenAt?: number };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      page.__firstScreenAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Milliseconds from navigation start to the first frame with the first screen, in a fresh context. */
+async function loadOnce(browser: Browser, url: string, target: Target): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    await page.addInitScript(watchFirstScreen, target.firstScreen);
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+      undefined,
+      { timeout: 60_000 },
+    );
+    if (problems.length) throw new Error(`${target.name}: ${problems.join('; ')}`);
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function startUpTimes(targets: Target[]): Promise<Map<Target, number[]>> {
+  const servers = await Promise.all(targets.map((target) => createServer({ webRoot: target.webDir })));
+  // Nothing but 127.0.0.1 is reachable, so no outside request can slow a load.
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+    const times = new Map(targets.map((target) => [target, [] as number[]]));
+    // One load each to warm the server and the disk, then turns that swap who goes first.
+    for (let run = -1; run < RUNS; run++) {
+      const order = run % 2 ? targets : [...targets].reverse();
+      for (const target of order) {
+        const ms = await loadOnce(browser, servers[targets.indexOf(target)].url + '/', target);
+        if (run >= 0) times.get(target)!.push(ms);
+      }
+    }
+    return times;
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+const label = (text: string) => '  ' + text.padEnd(24);
+const bytes = (n: number) => n.toLocaleString('en-US').padStart(12);
+const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(12);
+
+async function main() {
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a whole number of at least 1');
+
+  expoExport(floorRoot, 'web', floor.webDir);
+  checkFloorCarries(FLOOR_LIBRARIES);
+  // An empty API_HOST sends the app's requests to the page's own origin: the stand-in.
+  expoExport(root, 'web', app.webDir, { API_HOST: '' });
+  expoExport(root, 'android', androidDir);
+
+  const floorSize = bundleSize(floor.webDir, '.js');
+  const appSize = bundleSize(app.webDir, '.js');
+  const android = bundleSize(androidDir, '.hbc');
+
+  console.log('\nWeb bundle, JavaScript bytes             raw        gzip');
+  console.log(label('floor') + bytes(floorSize.raw) + bytes(floorSize.gzip));
+  console.log(label('app') + bytes(appSize.raw) + bytes(appSize.gzip));
+  console.log(label('app / floor') + ratio(appSize.raw, floorSize.raw) + ratio(appSize.gzip, floorSize.gzip));
+  console.log('Android bundle, Hermes bytecode bytes');
+  console.log(label('app') + bytes(android.raw) + bytes(android.gzip));
+
+  const times = await startUpTimes([floor, app]);
+  const medians = [floor, app].map((target) => median(times.get(target)!));
+  const ms = (n: number) => n.toFixed(1).padStart(12);
+  console.log(`\nStart-up, navigation start to first screen, ${RUNS} loads each (ms)`);
+  console.log(label('') + 'median'.padStart(12) + 'fastest'.padStart(12) + 'slowest'.padStart(12));
+  [floor, app].forEach((target, i) => {
+    const values = times.get(target)!;
+    console.log(label(target.name) + ms(medians[i]) + ms(Math.min(...values)) + ms(Math.max(...values)));
+  });
+  console.log(label('app / floor') + ratio(medians[1], medians[0]));
+}
+
+main().catch((e: Error) => {
+  console.error(e.message);
+  process.exit(1);
+});
