@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AccountStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AccountScreen } from './AccountScreen';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
@@ -9,7 +9,7 @@ const Stack = createStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Account" component={PlaceholderScreen} />
+      <Stack.Screen name="Account" component={AccountScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,26 @@
+import { requestGetWithAuth } from '../../api/apiClient';
+import { loginHistoryPath } from '../../api/baseApi';
+import type { Id } from '../../api/apiPath';
+
+/**
+ * The `createdAt` texts of a login-history answer, latest first. The server's timestamps sort
+ * by time as plain texts, so they are compared character by character, not as dates or by
+ * locale. Entries without a text `createdAt` are left out; anything but a list gives none.
+ */
+export function latestFirst(data: unknown): string[] {
+  if (!Array.isArray(data)) return [];
+  const stamps = data
+    .map((entry: unknown) => (entry !== null && typeof entry === 'object' ? (entry as { createdAt?: unknown }).createdAt : undefined))
+    .filter((stamp): stamp is string => typeof stamp === 'string');
+  return stamps.sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+}
+
+/** The technician's logins, latest first; a refusal or a failed request gives none. */
+export async function fetchLoginHistory(usruid: Id): Promise<string[]> {
+  try {
+    const answer = await requestGetWithAuth(loginHistoryPath(usruid));
+    return answer !== null && typeof answer === 'object' && answer.success === true ? latestFirst(answer.data) : [];
+  } catch {
+    return [];
+  }
+}
