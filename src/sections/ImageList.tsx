@@ -7,6 +7,7 @@ import { AppTouchable } from '../components/AppTouchable';
 import { common, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { EXTRA_IMAGE_LIMIT, type PickedImage } from './photos';
+import { Thumbnail } from './Thumbnail';
 
 export type ImageListProps = {
   imageList: readonly PickedImage[];
@@ -23,11 +24,7 @@ export const ImageList = memo(function ImageList({ imageList, onPress, onPressDe
     <View style={styles.list}>
       {list.map((image, index) => (
         <AppTouchable key={index} testID={`image-${index}`} style={styles.row} onPress={() => onPress?.(index)}>
-          {image.uri ? (
-            <Image source={{ uri: image.uri }} style={styles.thumbnail} />
-          ) : (
-            <View style={[styles.thumbnail, styles.empty]} />
-          )}
+          <Thumbnail uri={image.uri} size={55} />
           <AppText style={styles.name} numberOfLines={1}>
             {image.name}
           </AppText>
@@ -45,9 +42,7 @@ export const ImageList = memo(function ImageList({ imageList, onPress, onPressDe
       ))}
       {list.length < EXTRA_IMAGE_LIMIT ? (
         <AppTouchable testID="image-add" accessibilityRole="button" style={styles.row} onPress={() => onPress?.(null)}>
-          <View style={[styles.thumbnail, styles.empty]}>
-            <Image source={images.icon_add_gray} style={styles.addIcon} />
-          </View>
+          <Thumbnail size={55} addIcon />
           <AppText style={[styles.name, common.primaryColor]}>{t('addImage')}</AppText>
         </AppTouchable>
       ) : null}
@@ -58,9 +53,6 @@ export const ImageList = memo(function ImageList({ imageList, onPress, onPressDe
 const styles = StyleSheet.create({
   list: { marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  thumbnail: { width: 55, height: 55, borderRadius: 4 },
-  empty: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  addIcon: { width: 20, height: 20 },
   name: { flex: 1, marginHorizontal: 14, fontSize: 15, color: TEXT_COLOR },
   delete: { width: 30, height: 30 },
 });

@@ -10,6 +10,7 @@ import { SectionNote } from './fields';
 import { openPhotoDialog } from './photoDialog';
 import { REQUIRED_PHOTOS, type PhotoKind } from './photos';
 import type { OnChangePhoto } from './sectionTypes';
+import { Thumbnail } from './Thumbnail';
 import { useLatest } from './useLatest';
 
 /** What a slot shows: at least the picture's address. */
@@ -49,13 +50,7 @@ export function PhotoSlots({ initialSlots, onChangeImage }: PhotoSlotsProps) {
         return (
           <View key={kind} style={styles.row}>
             <AppTouchable testID={`photo-${kind}`} accessibilityRole="imagebutton" onPress={() => take(kind)}>
-              {image ? (
-                <Image source={{ uri: image.uri }} style={styles.thumbnail} />
-              ) : (
-                <View style={[styles.thumbnail, styles.empty]}>
-                  <Image source={images.icon_add_gray} style={styles.addIcon} />
-                </View>
-              )}
+              <Thumbnail uri={image?.uri} size={50} addIcon />
             </AppTouchable>
             <AppText style={styles.label}>{t(label)}</AppText>
             <AppTouchable
@@ -75,9 +70,6 @@ export function PhotoSlots({ initialSlots, onChangeImage }: PhotoSlotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  thumbnail: { width: 50, height: 50, borderRadius: 4 },
-  empty: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  addIcon: { width: 20, height: 20 },
   label: { flex: 1, marginHorizontal: 14, fontSize: 16, color: TEXT_COLOR },
   button: { width: 30, height: 30 },
 });
