@@ -10,17 +10,15 @@ import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { BRAND_COLOR, GRAY_COLOR, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale } from '../../locales';
+import type { PickedPhoto } from '../../platform/imagePicker';
+import { asText } from '../../sections/accessors';
+import { openPhotoDialog } from '../../sections/photoDialog';
 import { postUserImage } from '../../store/baseSlice';
 import type { RootState } from '../../store/storeRoot';
 import { fetchLoginHistory } from './loginHistory';
-import { uploadProfilePhoto, type ProfilePhoto } from './profilePhoto';
+import { uploadProfilePhoto } from './profilePhoto';
 
 type Props = StackScreenProps<AccountStackParamList, 'Account'>;
-
-// TEMP until the photo dialog lands
-const changePhoto = (_onPick: (photo: ProfilePhoto) => void) => {};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function InfoRow({ testID, icon, label, value }: { testID: string; icon: ImageSourcePropType; label: string; value: string }) {
   return (
@@ -51,13 +49,13 @@ export function AccountScreen(_props: Props) {
   useLocale();
   const dispatch = useDispatch();
   const userInfo = useSelector((state: RootState) => state.base.auth.userInfo);
-  const [picked, setPicked] = useState<ProfilePhoto | null>(null);
+  const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [history, setHistory] = useState<string[]>([]);
 
-  const usruid = text(userInfo.usruid);
-  const technicianId = text(userInfo.technicianId);
-  const profileImage = text(userInfo.userProfileImage);
-  const phoneNumber = text(userInfo.phoneNumber);
+  const usruid = asText(userInfo.usruid);
+  const technicianId = asText(userInfo.technicianId);
+  const profileImage = asText(userInfo.userProfileImage);
+  const phoneNumber = asText(userInfo.phoneNumber);
 
   // A restored session knows the user number only once the technician's data is in.
   useEffect(() => {
@@ -82,7 +80,7 @@ export function AccountScreen(_props: Props) {
     },
   ];
 
-  const uploadPicked = (photo: ProfilePhoto) => {
+  const uploadPicked = (photo: PickedPhoto) => {
     setPicked(photo);
     uploadProfilePhoto(technicianId, photo).then((url) => {
       // The home screen's avatar follows the store, so this lands even after leaving here.
@@ -101,15 +99,15 @@ export function AccountScreen(_props: Props) {
           ) : (
             <View testID="account-photo-empty" style={[styles.photo, styles.photoEmpty]} />
           )}
-          <AppTouchable testID="account-photo-button" style={styles.photoButton} onPress={() => changePhoto(uploadPicked)} hitSlop={6}>
+          <AppTouchable testID="account-photo-button" style={styles.photoButton} onPress={() => openPhotoDialog(uploadPicked)} hitSlop={6}>
             <Image source={images.icon_photo_upload} style={styles.photoButtonIcon} />
           </AppTouchable>
         </View>
         <AppText testID="account-name" style={styles.name}>
-          {text(userInfo.name)}
+          {asText(userInfo.name)}
         </AppText>
         <AppText testID="account-dealer" style={styles.detail}>
-          {text(userInfo.dealerName)}
+          {asText(userInfo.dealerName)}
         </AppText>
         {phoneNumber ? (
           <AppText testID="account-phone" style={styles.detail}>

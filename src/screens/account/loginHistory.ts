@@ -1,6 +1,7 @@
 import { requestGetWithAuth } from '../../api/apiClient';
 import { loginHistoryPath } from '../../api/baseApi';
 import type { Id } from '../../api/apiPath';
+import { asList, asRecord } from '../../sections/accessors';
 
 /**
  * The `createdAt` texts of a login-history answer, latest first. The server's timestamps sort
@@ -8,9 +9,8 @@ import type { Id } from '../../api/apiPath';
  * locale. Entries without a text `createdAt` are left out; anything but a list gives none.
  */
 export function latestFirst(data: unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  const stamps = data
-    .map((entry: unknown) => (entry !== null && typeof entry === 'object' ? (entry as { createdAt?: unknown }).createdAt : undefined))
+  const stamps = asList(data)
+    .map((entry) => asRecord(entry).createdAt)
     .filter((stamp): stamp is string => typeof stamp === 'string');
   return stamps.sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
 }
@@ -19,7 +19,8 @@ export function latestFirst(data: unknown): string[] {
 export async function fetchLoginHistory(usruid: Id): Promise<string[]> {
   try {
     const answer = await requestGetWithAuth(loginHistoryPath(usruid));
-    return answer !== null && typeof answer === 'object' && answer.success === true ? latestFirst(answer.data) : [];
+    const { success, data } = asRecord(answer);
+    return success === true ? latestFirst(data) : [];
   } catch {
     return [];
   }
