@@ -21,7 +21,19 @@ const config: ExpoConfig = {
   android: { package: 'com.tervane.app', versionCode: 1 },
   ios: { bundleIdentifier: 'com.tervane.app', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', '@react-native-community/datetimepicker', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    'expo-splash-screen',
+    ['expo-camera', { cameraPermission: 'The camera reads the QR code tag of a machine and takes its photos.' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera takes the photos of a work order.',
+        photosPermission: 'Photos of a work order can be picked from the album.',
+      },
+    ],
+  ],
   extra: {
     API_HOST: apiHost,
     API_KEY: apiKey,

@@ -36,8 +36,11 @@ export type AppPage = {
 export type Harness = {
   standIn: StandIn;
   browser: Browser;
-  /** A new browser context (nothing kept from earlier pages) showing `path` of the app. */
-  open(path?: string): Promise<AppPage>;
+  /**
+   * A new browser context (nothing kept from earlier pages) showing `path` of the app;
+   * `beforeGoto` prepares the page first (a fake clock, for one).
+   */
+  open(path?: string, options?: { beforeGoto?: (page: Page) => Promise<void> }): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -55,7 +58,7 @@ export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'po
   return {
     standIn,
     browser,
-    async open(path = '/') {
+    async open(path = '/', { beforeGoto } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
       const result: AppPage = { page: await context.newPage(), context, problems: [], offsite: [], requests: [] };
       await context.route('**/*', (route) => {
@@ -68,6 +71,7 @@ export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'po
       page.on('console', (m) => m.type() === 'error' && result.problems.push('console: ' + m.text()));
       page.on('pageerror', (e) => result.problems.push('page error: ' + e.message));
       page.on('request', (r) => result.requests.push(r));
+      await beforeGoto?.(page);
       await page.goto(standIn.url + path);
       await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
       return result;

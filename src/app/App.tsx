@@ -8,23 +8,19 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAccessToken } from '../api/apiClient';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { dialog } from '../platform/dialog';
-import { push, type PushMessage } from '../platform/push';
+import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { getUserInfo, savePushMessage, setUserToken } from '../store/baseSlice';
 import type { RootState } from '../store/storeRoot';
 import { runDrawingSteps } from './drawingSteps';
 import { LoginScreen } from './LoginScreen';
+import { pushDataText } from './pushMessages';
 import { RootStack } from './RootStack';
+import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
 import { createScreenViewLogger } from './screenViews';
 import { runUpdateCheck } from './updateCheck';
 
-export const ACCESS_TOKEN_KEY = '@access_token';
-export const EXPIRED_AT_KEY = '@expired_at';
-
-function pushTitle(message: PushMessage): string {
-  const title = message && typeof message === 'object' ? message.data?.title : undefined;
-  return typeof title === 'string' ? title : '';
-}
+export { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY };
 
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef();
@@ -49,7 +45,7 @@ export function App() {
   // Once, after the first drawing.
   useEffect(() => {
     const unsubscribe = push.onForegroundMessage((message) => {
-      dialog.alert('A new message arrived!', pushTitle(message));
+      dialog.alert('A new message arrived!', pushDataText(message, 'title'));
       dispatch(savePushMessage(message));
     });
     push.requestPermission().catch(() => {});

@@ -1,17 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { AppText } from '../components/AppText';
+import { MainDrawerStack } from './MainDrawerStack';
+import { ModalStack } from './ModalStack';
+import type { RootStackParamList } from './navigation';
 
-// The navigators arrive with the shell; until then a signed-in session lands here.
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Everything a signed-in technician sees; modal routes come up over the drawer too. */
 export function RootStack() {
   return (
-    <View style={styles.screen}>
-      <AppText style={styles.text}>TERVANE</AppText>
-    </View>
+    <Stack.Navigator
+      initialRouteName="MainDrawerStack"
+      screenOptions={{ headerShown: false, presentation: 'modal', gestureEnabled: true, cardOverlayEnabled: true }}
+    >
+      <Stack.Screen name="MainDrawerStack" component={MainDrawerStack} />
+      <Stack.Screen name="ModalStack" component={ModalStack} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 28, fontWeight: '700', letterSpacing: 6, color: '#e35b0a' },
-});

@@ -1,4 +1,5 @@
-import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
+import { AppRegistry, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../platform/dialog';
@@ -19,10 +20,11 @@ push.setBackgroundHandler((message) => {
 export function Root() {
   return (
     <Provider store={store}>
-      <View style={styles.root}>
+      {/* The drawer and the stacks' back swipes need the gesture root. */}
+      <GestureHandlerRootView style={styles.root}>
         <App />
         <DialogHost />
-      </View>
+      </GestureHandlerRootView>
     </Provider>
   );
 }

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_TECHNICIAN } from '../server/fixtures';
+import { startHarness, type AppPage, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => {
+  harness.standIn.control.clearFaults();
+  harness.standIn.control.clearRequests();
+});
+
+async function signIn(app: AppPage) {
+  const { page } = app;
+  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
+  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('main-hello').waitFor();
+}
+
+const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+async function openDrawer(page: Page) {
+  await overlayGone(page);
+  await page.getByTestId('main-drawer').click();
+  await page.getByTestId('drawer-account').waitFor();
+}
+
+/** The header title of the screen on top. */
+const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+
+describe('the shell after sign-in', () => {
+  it('greets the technician over the four features', async () => {
+    const app = await harness.open();
+    await signIn(app);
+    const { page, problems, context } = app;
+    await page.getByText(`Hi, ${DEMO_TECHNICIAN.fullname}`, { exact: true }).waitFor();
+    for (const tile of ['main-worktodo', 'main-taskmanagement', 'main-identification', 'main-techcase']) {
+      assert.equal(await page.getByTestId(tile).isVisible(), true, tile);
+    }
+    assert.match((await page.getByTestId('main-taskmanagement').innerText()).trim(), /^Task\s*\nManagement$/);
+    await page.waitForLoadState('networkidle');
+    const [registration] = harness.standIn.control.requests({ path: '/saveFcmToken' });
+    assert.equal(registration.method, 'PUT');
+    assert.match(String((registration.body as { fcmToken?: unknown }).fcmToken), /^web-/);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('reaches Account and Support from the drawer and comes back home', async () => {
+    const app = await harness.open();
+    await signIn(app);
+    const { page, context, problems } = app;
+    for (const [item, title] of [
+      ['drawer-account', 'Account'],
+      ['drawer-support', 'Support'],
+    ]) {
+      await openDrawer(page);
+      await page.getByTestId(item).click();
+      await heading(page, title).waitFor();
+      await page.getByTestId('header-back').last().click();
+      await heading(page, title).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('main-hello').isVisible(), true);
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('lists a push message in the notifications; a row leads to the work to do', async () => {
+    const app = await harness.open();
+    await signIn(app);
+    const { page, context } = app;
+    await overlayGone(page);
+    await page.getByTestId('main-notification').click();
+    await page.getByText('No data available.').waitFor();
+
+    const data = { title: 'New arrival inspection assigned', type: 'AI', publishDate: '2026-12-28 09:15' };
+    await page.evaluate((data) => (window as unknown as { tervanePush(m: object): void }).tervanePush({ data }), data);
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('A new message arrived!').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    const row = page.getByTestId('notification-row');
+    await row.waitFor();
+    assert.deepEqual((await row.innerText()).split('\n').map((s) => s.trim()).filter(Boolean), ['AI', data.publishDate, data.title]);
+    await row.click();
+    await heading(page, 'Work to do').waitFor();
+    await context.close();
+  });
+
+  it('logs out to an empty login screen', async () => {
+    const app = await harness.open();
+    await signIn(app);
+    const { page, context, problems } = app;
+    await openDrawer(page);
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('login-continue').waitFor();
+    assert.equal(await page.getByTestId('login-id').inputValue(), '');
+    assert.equal(await page.getByTestId('login-password').inputValue(), '');
+    assert.equal(harness.standIn.control.requests({ path: '/apLogout', method: 'POST' }).length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('reports a read that never answers and brings the main stack home', async () => {
+    harness.standIn.control.fault({ path: '/technician/getTechnicianInfoByToken', answer: 'never' });
+    const app = await harness.open('/', { beforeGoto: (page) => page.clock.install() });
+    await signIn(app);
+    const { page, context } = app;
+    // The push registration's answer lifts the overlay while the technician's data is still awaited.
+    await overlayGone(page);
+    await page.getByTestId('main-notification').click();
+    await heading(page, 'Notification').waitFor();
+
+    await page.clock.runFor(30000);
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Request failure').waitFor();
+    assert.equal(await alert.getByText('TIMEOUT_ERROR').count(), 1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await heading(page, 'Notification').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('main-hello').isVisible(), true);
+    await context.close();
+  });
+});

@@ -1,0 +1,27 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { t, useLocale } from '../locales';
+import { stackHeaderOptions } from './headerOptions';
+import type { ModalStackParamList } from './navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createStackNavigator<ModalStackParamList>();
+
+const fromBelow: StackNavigationOptions = { animation: 'slide_from_bottom', gestureDirection: 'vertical' };
+
+// Opened at the route a screen names; going back from it closes the whole modal stack.
+export function ModalStack() {
+  useLocale();
+  return (
+    <Stack.Navigator
+      initialRouteName="TaskManagementFilter"
+      screenOptions={{ ...stackHeaderOptions, presentation: 'modal', cardOverlayEnabled: true }}
+    >
+      <Stack.Screen name="TaskManagementFilter" component={PlaceholderScreen} options={{ ...fromBelow, title: t('filter') }} />
+      <Stack.Screen name="ServiceRequestFilter" component={PlaceholderScreen} options={{ ...fromBelow, title: t('filter') }} />
+      <Stack.Screen name="TMSFaultList" component={PlaceholderScreen} options={{ title: t('accordTMSInfo') }} />
+      <Stack.Screen name="TMSWarningList" component={PlaceholderScreen} options={{ title: t('accordTMSInfo') }} />
+      <Stack.Screen name="MachineHistory" component={PlaceholderScreen} options={{ title: t('titleMachineHistory') }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,273 @@
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { history, resetDialog } from '../../platform/dialog/fake';
+import { secureStorage } from '../../platform/secureStorage/fake';
+import { answerWith, resetTransport } from '../../platform/transport/fake';
+import {
+  focusedPath,
+  mainStackRoutes,
+  never,
+  apiPath,
+  renderApp,
+  renderSignedIn,
+  requestsTo,
+  routesOf,
+  serveSession,
+  settle,
+  stateOf,
+  TECHNICIAN,
+} from '../../testing/appHarness';
+import { postAIRequestApproval } from '../../store/identificationSlice';
+import { getWorktodoList } from '../../store/worktodoSlice';
+import { navigationRef } from '../App';
+import { MAIN_STACK_ID, navigateInMain, openModal, resetMainStack } from '../navigation';
+
+// Every placeholder hands out its navigation, so the helpers run from real screens.
+const mockScreens = new Map<string, NavigationProp<ParamListBase>>();
+jest.mock('../PlaceholderScreen', () => {
+  const actual = jest.requireActual('../PlaceholderScreen');
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  return {
+    PlaceholderScreen() {
+      mockScreens.set(useRoute().name, useNavigation());
+      return actual.PlaceholderScreen();
+    },
+  };
+});
+const from = (route: string) => {
+  // The home screen is no placeholder: moves from it start at the container.
+  if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;
+  const navigation = mockScreens.get(route);
+  if (!navigation) throw new Error(`${route} was never drawn`);
+  return navigation;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetTransport();
+  resetDialog();
+  secureStorage.reset();
+  mockScreens.clear();
+  serveSession();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function run(move: () => void) {
+  act(move);
+  await settle(1000);
+}
+
+function drawerIsOpen() {
+  const drawer = (navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState;
+  return (drawer.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+}
+
+describe('drawer', () => {
+  it('starts closed; the drawer button opens and closes it', async () => {
+    await renderSignedIn();
+    expect(drawerIsOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('main-drawer'));
+    await settle(1000);
+    expect(drawerIsOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('main-drawer'));
+    await settle(1000);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it.each([
+    ['drawer-account', 'Account', 'Account', 'Account'],
+    ['drawer-support', 'Support', 'SupportMain', 'Support'],
+  ])('%s closes the drawer and opens %s, whose back arrow returns home', async (item, route, first, title) => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('main-drawer'));
+    await settle(1000);
+    fireEvent.press(screen.getByTestId(item));
+    await settle(1000);
+    expect(drawerIsOpen()).toBe(false);
+    expect(mainStackRoutes()).toEqual(['Main', route]);
+    expect(routesOf(route)).toEqual([first]);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle(1000);
+    expect(mainStackRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('log-out', () => {
+  async function openDrawerAndLogOut() {
+    fireEvent.press(screen.getByTestId('main-drawer'));
+    await settle(1000);
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    await settle(1000);
+  }
+
+  it('removes the token, then its expiry, then asks the server; its answer brings back the login', async () => {
+    await renderSignedIn();
+    const steps: string[] = [];
+    const remove = secureStorage.removeItem.bind(secureStorage);
+    jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
+      steps.push(`remove ${key}`);
+      await remove(key);
+    });
+    serveSession((request) => {
+      if (apiPath(request) === '/apLogout') steps.push(`${request.method} /apLogout`);
+      return undefined;
+    });
+    await openDrawerAndLogOut();
+    expect(steps).toEqual(['remove @access_token', 'remove @expired_at', 'POST /apLogout']);
+    expect(screen.getByTestId('login-continue')).toBeTruthy();
+    expect(screen.getByTestId('login-id').props.value).toBe('');
+    expect(secureStorage.items.size).toBe(0);
+  });
+
+  it('sends no push registration while the session goes away', async () => {
+    await renderSignedIn();
+    const before = requestsTo('/saveFcmToken').length;
+    await openDrawerAndLogOut();
+    expect(screen.getByTestId('login-continue')).toBeTruthy();
+    expect(requestsTo('/saveFcmToken')).toHaveLength(before);
+  });
+
+  it('keeps the technician signed in when the server cannot be reached; the next start asks for a login', async () => {
+    await renderSignedIn();
+    serveSession((request) => (apiPath(request) === '/apLogout' ? Promise.reject(new Error('Network request failed')) : undefined));
+    await openDrawerAndLogOut();
+    expect(history.at(-1)).toMatchObject({ title: 'Response Message', message: 'Network request failed' });
+    expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'Main']);
+    expect(secureStorage.items.has('@access_token')).toBe(false);
+    expect(secureStorage.items.has('@expired_at')).toBe(false);
+
+    screen.unmount();
+    await renderApp();
+    expect(screen.getByTestId('login-continue')).toBeTruthy();
+  });
+
+  it('does not log out when the token cannot be removed from the device', async () => {
+    await renderSignedIn();
+    secureStorage.failNext();
+    await openDrawerAndLogOut();
+    expect(requestsTo('/apLogout')).toHaveLength(0);
+    expect(screen.queryByTestId('login-continue')).toBeNull();
+  });
+});
+
+describe('reset after a timed-out request', () => {
+  // Three screens above the home screen, and a modal over everything.
+  async function stackUp() {
+    const store = await renderSignedIn();
+    await run(() => navigationRef.navigate('MainDrawerStack', { screen: 'MainStack', params: { screen: 'Notification' } }));
+    await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
+    await run(() => from('WorkTodo').navigate('AIAssigned'));
+    await run(() => openModal(from('AIAssigned'), 'MachineHistory'));
+    expect(mainStackRoutes()).toEqual(['Main', 'Notification', 'WorkTodoStack']);
+    expect(focusedPath()).toEqual(['ModalStack', 'MachineHistory']);
+    answerWith(never);
+    return store;
+  }
+
+  it('brings the main stack back to its home screen and leaves the modal open', async () => {
+    const store = await stackUp();
+    const home = stateOf(MAIN_STACK_ID)?.routes[0].key;
+    expect(home).toEqual(expect.any(String));
+    await run(() => store.dispatch(getWorktodoList(TECHNICIAN.technicianId)));
+    await settle(30000);
+    expect(history.at(-1)).toMatchObject({ title: 'Request failure', message: 'TIMEOUT_ERROR' });
+    expect(mainStackRoutes()).toEqual(['Main']);
+    // The home screen beneath is the same one, not drawn afresh.
+    expect(stateOf(MAIN_STACK_ID)?.routes[0].key).toBe(home);
+    expect(focusedPath()).toEqual(['ModalStack', 'MachineHistory']);
+    await run(() => from('MachineHistory').goBack());
+    expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'Main']);
+  });
+
+  it('leaves a timed-out submission on its form', async () => {
+    const store = await stackUp();
+    await run(() => store.dispatch(postAIRequestApproval(7, {})));
+    await settle(30000);
+    expect(history.at(-1)).toMatchObject({ title: 'Request failure', message: 'TIMEOUT_ERROR' });
+    expect(mainStackRoutes()).toEqual(['Main', 'Notification', 'WorkTodoStack']);
+  });
+
+  it('puts the home screen back when a reset left the main stack without it', async () => {
+    const store = await renderSignedIn();
+    await run(() => navigateInMain(from('Main'), 'IdentificationStack'));
+    await run(() =>
+      resetMainStack(from('QRCodeScanner'), [{ name: 'IdentificationStack', params: { screen: 'IdentificationDone', params: { typeId: 1 } } }]),
+    );
+    answerWith(never);
+    await run(() => store.dispatch(getWorktodoList(TECHNICIAN.technicianId)));
+    await settle(30000);
+    expect(mainStackRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('navigation helpers', () => {
+  it('reach a nested route from a modal, closing it', async () => {
+    await renderSignedIn();
+    await run(() => openModal(from('Main'), 'MachineHistory'));
+    await run(() => navigateInMain(from('MachineHistory'), 'TaskManagementStack', { screen: 'FMCApproval' }));
+    expect(routesOf()).toEqual(['MainDrawerStack']);
+    expect(mainStackRoutes()).toEqual(['Main', 'TaskManagementStack']);
+    expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'TaskManagementStack', 'FMCApproval']);
+  });
+
+  it('open another feature above the current one, which stays beneath', async () => {
+    await renderSignedIn();
+    await run(() => navigateInMain(from('Main'), 'IdentificationStack'));
+    await run(() => from('QRCodeScanner').navigate('IdentificationResult'));
+    await run(() => navigateInMain(from('IdentificationResult'), 'TechCaseStack', { screen: 'CreateTechCase' }));
+    expect(mainStackRoutes()).toEqual(['Main', 'IdentificationStack', 'TechCaseStack']);
+    await run(() => from('CreateTechCase').goBack());
+    expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'IdentificationStack', 'IdentificationResult']);
+  });
+
+  it('pop back to a route already in the main stack, keeping what it holds', async () => {
+    await renderSignedIn();
+    await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
+    await run(() => from('WorkTodo').navigate('SRInProgress'));
+    await run(() => navigateInMain(from('SRInProgress'), 'Notification'));
+    await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
+    expect(mainStackRoutes()).toEqual(['Main', 'WorkTodoStack']);
+    expect(routesOf('WorkTodoStack')).toEqual(['WorkTodo', 'SRInProgress']);
+  });
+
+  it.each([
+    [[{ name: 'Main' }, { name: 'TaskManagementStack', params: { screen: 'TaskManagementList' } }], 'TaskManagementStack', ['TaskManagementList']],
+    [[{ name: 'Main' }, { name: 'TechCaseStack' }], 'TechCaseStack', ['TechCase']],
+    [[{ name: 'Main' }, { name: 'IdentificationStack', params: { screen: 'QRCodeScanner' } }], 'IdentificationStack', ['QRCodeScanner']],
+  ] as const)('reset the main stack to Main and a feature: %j', async (routes, stack, inner) => {
+    await renderSignedIn();
+    await run(() => navigateInMain(from('Main'), 'IdentificationStack', { screen: 'IdentificationResult' }));
+    await run(() => resetMainStack(from('IdentificationResult'), [...routes]));
+    expect(mainStackRoutes()).toEqual(['Main', stack]);
+    expect(routesOf(stack)).toEqual(inner);
+    await run(() => navigationRef.goBack());
+    expect(mainStackRoutes()).toEqual(['Main']);
+  });
+
+  it('reset the main stack to the completion screen alone, with its type and no way back', async () => {
+    await renderSignedIn();
+    await run(() => navigateInMain(from('Main'), 'TechCaseStack', { screen: 'CreateTechCase' }));
+    let reset = false;
+    await run(() => {
+      reset = resetMainStack(from('CreateTechCase'), [
+        { name: 'IdentificationStack', params: { screen: 'IdentificationDone', params: { typeId: 4 } } },
+      ]);
+    });
+    expect(reset).toBe(true);
+    expect(mainStackRoutes()).toEqual(['IdentificationStack']);
+    expect(routesOf('IdentificationStack')).toEqual(['IdentificationDone']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ typeId: 4 });
+    expect(from('IdentificationDone').canGoBack()).toBe(false);
+  });
+
+  it('refuse a main-stack reset from a modal', async () => {
+    await renderSignedIn();
+    await run(() => openModal(from('Main'), 'TMSFaultList'));
+    expect(resetMainStack(from('TMSFaultList'), [{ name: 'Main' }])).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { TEXT_COLOR } from '../components/SharedStyles';
+
+/** What every stack's header shares: a centred dark title, a bare back arrow, fixed text sizes. */
+export const stackHeaderOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTintColor: TEXT_COLOR,
+  headerTitleStyle: { color: TEXT_COLOR },
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
+  gestureEnabled: true,
+  headerBackTestID: 'header-back',
+};
+
+/** A header without shadow or bottom line. */
+export const flatHeaderOptions: StackNavigationOptions = {
+  ...stackHeaderOptions,
+  headerShadowVisible: false,
+};

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { flatHeaderOptions } from '../../app/headerOptions';
+import type { TaskManagementStackParamList } from '../../app/navigation';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { t, useLocale } from '../../locales';
+
+const Stack = createStackNavigator<TaskManagementStackParamList>();
+
+const noAnimation = { animation: 'none' } as const;
+
+export function TaskManagementStack() {
+  useLocale();
+  return (
+    <Stack.Navigator initialRouteName="TaskManagementList" screenOptions={{ ...flatHeaderOptions, title: t('taskMgt') }}>
+      <Stack.Screen name="TaskManagementList" component={PlaceholderScreen} />
+      <Stack.Screen name="AIApproval" component={PlaceholderScreen} />
+      <Stack.Screen name="DIApproval" component={PlaceholderScreen} />
+      <Stack.Screen name="SRApproval" component={PlaceholderScreen} />
+      <Stack.Screen name="FMCApproval" component={PlaceholderScreen} />
+      <Stack.Screen name="MainApproval" component={PlaceholderScreen} />
+      <Stack.Screen name="AIApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+      <Stack.Screen name="DIApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+      <Stack.Screen name="SRApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+      <Stack.Screen name="FMCApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+      <Stack.Screen name="MainApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackHeaderOptions } from '../../app/headerOptions';
+import type { TechCaseStackParamList } from '../../app/navigation';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+const Stack = createStackNavigator<TechCaseStackParamList>();
+
+export function TechCaseStack() {
+  return (
+    // The same title in every language.
+    <Stack.Navigator initialRouteName="TechCase" screenOptions={{ ...stackHeaderOptions, title: 'Tech Case' }}>
+      <Stack.Screen name="TechCase" component={PlaceholderScreen} />
+      <Stack.Screen name="CreateTechCase" component={PlaceholderScreen} />
+      <Stack.Screen name="ServiceRequestList" component={PlaceholderScreen} />
+      <Stack.Screen name="TCApprovalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="TCApprovalEdit" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+// Section inputs come from server records and form bodies: anything may be missing or of another type.
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** A text as it stands, a finite number as its digits, anything else as the empty text. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Operation hours as an input shows them: the number 0 (a template's "nothing yet") shows as empty. */
+export function operationHourText(value: unknown): string {
+  return value === 0 ? '' : asText(value);
+}
