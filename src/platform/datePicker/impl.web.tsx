@@ -50,9 +50,12 @@ const inputStyle = {
   boxSizing: 'border-box',
   height: 45,
   padding: '0 12px',
+  // Inputs take no font from the page; this is the one the app's texts use on the web.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   fontSize: 16,
   color: TEXT_COLOR,
   border: '1px solid #999999',
+  outlineColor: BRAND_COLOR,
   borderRadius: 4,
   backgroundColor: '#ffffff',
 } as const;

@@ -5,14 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 
 import { log } from '../log';
-import {
-  SIGNATURE_BACKGROUND,
-  SIGNATURE_FOLDER,
-  SIGNATURE_STROKE,
-  SIGNATURE_STROKE_WIDTH,
-  type SignatureCanvasHandle,
-  type SignatureCanvasProps,
-} from './index';
+import type { SignatureCanvasHandle, SignatureCanvasProps } from './index';
+import { SIGNATURE_BACKGROUND, SIGNATURE_FOLDER, SIGNATURE_STROKE, SIGNATURE_STROKE_WIDTH } from './look';
 import { useStrokes } from './strokes';
 
 function signatureFolder() {

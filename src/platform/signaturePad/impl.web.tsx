@@ -1,13 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  SIGNATURE_BACKGROUND,
-  SIGNATURE_STROKE,
-  SIGNATURE_STROKE_WIDTH,
-  type SignatureCanvasHandle,
-  type SignatureCanvasProps,
-} from './index';
+import type { SignatureCanvasHandle, SignatureCanvasProps } from './index';
+import { SIGNATURE_BACKGROUND, SIGNATURE_STROKE, SIGNATURE_STROKE_WIDTH } from './look';
 import { useStrokes } from './strokes';
 
 // Saved signatures live as blob URLs until the clean-up revokes them.

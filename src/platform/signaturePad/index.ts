@@ -16,14 +16,5 @@ export type SignatureCanvasProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const SIGNATURE_BACKGROUND = '#ffffff';
-export const SIGNATURE_STROKE = '#000000';
-export const SIGNATURE_STROKE_WIDTH = 3;
-
-/**
- * The folder inside the app's cache that holds the saved signatures on the phone; never shared
- * storage. `removeSavedSignatures` empties it (the photo clean-up after a submission).
- */
-export const SIGNATURE_FOLDER = 'Signature';
-
+export { SIGNATURE_BACKGROUND, SIGNATURE_FOLDER, SIGNATURE_STROKE, SIGNATURE_STROKE_WIDTH } from './look';
 export { SignatureCanvas, removeSavedSignatures } from './impl';
