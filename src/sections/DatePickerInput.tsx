@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextInput } from '../components/AppTextInput';
 import { AppTouchable } from '../components/AppTouchable';
@@ -54,12 +54,10 @@ export function DatePickerInput({ value, onChangeText, style, disabled = false }
         onPress={() => setOpen(true)}
       >
         <AppTextInput
-          style={style ?? common.inputDefaultBorder}
+          style={[style ?? common.inputDefaultBorder, styles.passPresses]}
           value={shown}
           editable={false}
           focusable={false}
-          // The touchable around it takes the press.
-          pointerEvents="none"
         />
       </AppTouchable>
       <DatePickerModal
@@ -71,3 +69,8 @@ export function DatePickerInput({ value, onChangeText, style, disabled = false }
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // The touchable around it takes the press.
+  passPresses: { pointerEvents: 'none' },
+});

@@ -9,7 +9,7 @@ import { asList, asRecord, asText, isRecord } from './accessors';
 import { TextField } from './fields';
 import { ImageList } from './ImageList';
 import type { PickedImage } from './photos';
-import { DateField, MultilineField, TextBox } from './reportedFields';
+import { DateField, MultilineField, present, TextBox } from './reportedFields';
 import type { OnChange, OnChangePicker } from './sectionTypes';
 import { useExtraImageList } from './useExtraImageList';
 
@@ -34,8 +34,6 @@ const CLASSIFICATION: { title: TranslationKey; field: string; items: readonly Pi
   { title: 'workType', field: 'workTypeId', items: WORKTYPE_ID },
   { title: 'material', field: 'materialId', items: MATERIAL_ID },
 ];
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 function choice(value: unknown): PickerValue | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { accordion } from '../components/SharedStyles';
-import { t, useLocale } from '../locales';
+import { t, useLocale, type TranslationKey } from '../locales';
 import { asList, asRecord, asText } from './accessors';
 import { ImageList } from './ImageList';
 import { REQUIRED_PHOTO_KINDS, storedImages } from './photos';
-import { MultilineField } from './reportedFields';
+import { MultilineField, present } from './reportedFields';
 import type { OnChange, OnChangeImageList } from './sectionTypes';
 import { useExtraImageList } from './useExtraImageList';
 
@@ -19,7 +19,14 @@ export type TroubleShootingSectionProps = {
 
 const GROUP = 'TroubleShooting';
 
-const present = (value: unknown) => value !== undefined && value !== null;
+type Row = { field: string; title: TranslationKey; required: (body: Record<string, unknown>) => boolean };
+
+const ROWS: Row[] = [
+  { field: 'problem', title: 'descriptionProblem', required: () => true },
+  { field: 'performance', title: 'troubleShootingPerformed', required: () => true },
+  // Marked only where the tech-case forms require it.
+  { field: 'performed', title: 'troubleShootingPerformed', required: (body) => body.parentScreen === 'TC' },
+];
 
 /** What the technician found and did, with photos; each form shows the rows whose values it passes. */
 export const TroubleShootingSection = memo(function TroubleShootingSection({
@@ -33,34 +40,16 @@ export const TroubleShootingSection = memo(function TroubleShootingSection({
 
   return (
     <View style={accordion.accordionBody}>
-      {present(body.problem) ? (
+      {ROWS.filter(({ field }) => present(body[field])).map(({ field, title, required }) => (
         <MultilineField
-          testID="problem"
-          title={t('descriptionProblem')}
-          required
-          value={asText(body.problem)}
-          onChangeText={(text) => onChange?.(text, 'problem', GROUP)}
+          key={field}
+          testID={field}
+          title={t(title)}
+          required={required(body)}
+          value={asText(body[field])}
+          onChangeText={(text) => onChange?.(text, field, GROUP)}
         />
-      ) : null}
-      {present(body.performance) ? (
-        <MultilineField
-          testID="performance"
-          title={t('troubleShootingPerformed')}
-          required
-          value={asText(body.performance)}
-          onChangeText={(text) => onChange?.(text, 'performance', GROUP)}
-        />
-      ) : null}
-      {present(body.performed) ? (
-        <MultilineField
-          testID="performed"
-          title={t('troubleShootingPerformed')}
-          // Marked only where the tech-case forms require it.
-          required={body.parentScreen === 'TC'}
-          value={asText(body.performed)}
-          onChangeText={(text) => onChange?.(text, 'performed', GROUP)}
-        />
-      ) : null}
+      ))}
       {asList(body.Files).length > 0 ? (
         <ImageList imageList={photos.images} onPress={photos.onPress} onPressDelete={photos.onPressDelete} />
       ) : null}

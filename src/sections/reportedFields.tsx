@@ -8,9 +8,12 @@ import { operationHourText } from './accessors';
 import { DatePickerInput } from './DatePickerInput';
 import { FieldTitle, TextField } from './fields';
 
-type Title = { title: string; required?: boolean; brand?: boolean };
-
 // Rows that several sections share: a titled date, operation hours, a multi-line text.
+
+/** Rows of the failure and trouble-shooting sections show when the form passes a value: the empty text counts, null does not. */
+export const present = (value: unknown) => value !== undefined && value !== null;
+
+type Title = { title: string; required?: boolean; brand?: boolean };
 
 /** A field's title, in the brand colour where asked, with the red mark where required. */
 export function RowTitle({ title, required = false, brand = false }: Title) {
