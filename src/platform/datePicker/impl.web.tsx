@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { AppTouchable } from '../../components/AppTouchable';
+import { localDay, parseDate } from '../../components/dates';
+import { BRAND_COLOR, TEXT_COLOR } from '../../components/SharedStyles';
+import { t } from '../../locales';
+import type { DatePickerModalProps } from './index';
+
+/** The browser's own date input in a small modal card with Cancel and Yes. */
+export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      {/* Mounted anew at every opening, so it starts at the given date. */}
+      {isVisible ? <DateCard date={date} onConfirm={onConfirm} onCancel={onCancel} /> : null}
+    </Modal>
+  );
+}
+
+function DateCard({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
+  const [text, setText] = useState(() => localDay(date) ?? '');
+  // A cleared input confirms nothing new: the picker's start stays.
+  const confirm = () => onConfirm(parseDate(text) ?? date);
+  return (
+    <View style={styles.backdrop}>
+      <View role="dialog" aria-modal style={styles.card}>
+        <input
+          type="date"
+          value={text}
+          onChange={(event) => setText(event.currentTarget.value)}
+          style={inputStyle}
+          autoFocus
+        />
+        <View style={styles.buttons}>
+          <AppTouchable role="button" style={styles.button} onPress={onCancel}>
+            <AppText style={[styles.buttonText, styles.cancelText]}>{t('cancel')}</AppText>
+          </AppTouchable>
+          <AppTouchable role="button" style={styles.button} onPress={confirm}>
+            <AppText style={styles.buttonText}>{t('yes')}</AppText>
+          </AppTouchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 45,
+  padding: '0 12px',
+  // Inputs take no font from the page; this is the one the app's texts use on the web.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  fontSize: 16,
+  color: TEXT_COLOR,
+  border: '1px solid #999999',
+  outlineColor: BRAND_COLOR,
+  borderRadius: 4,
+  backgroundColor: '#ffffff',
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: BRAND_COLOR, textTransform: 'uppercase' },
+  cancelText: { color: '#666666' },
+});
