@@ -15,6 +15,8 @@ const deviceLibraries = [
   'expo-file-system',
   'expo-linking',
   'expo-constants',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ].map((name) => ({ name, message: 'Use the port in src/platform instead.' }));
 const firebase = { group: ['@react-native-firebase/*'], message: 'Use the port in src/platform instead.' };
 

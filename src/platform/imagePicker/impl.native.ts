@@ -3,6 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerOption } from '../../app/AppConstants';
+import { removeSavedSignatures } from '../signaturePad';
 import { fitWithin, lastSegment, type ImagePickerPort, type PickedPhoto } from './index';
 
 // Where the two libraries write their files inside the app's cache.
@@ -56,8 +57,14 @@ export const imagePicker = {
   },
   async clean() {
     for (const name of TEMPORARY_FOLDERS) {
-      const folder = new Directory(Paths.cache, name);
-      if (folder.exists) folder.delete();
+      try {
+        const folder = new Directory(Paths.cache, name);
+        if (folder.exists) folder.delete();
+      } catch {
+        // what cannot go now goes with the next clean-up
+      }
     }
+    // The customer's signature is a file of ours in the same cache; it goes with the photos.
+    await removeSavedSignatures().catch(() => {});
   },
 } satisfies ImagePickerPort;

@@ -1,5 +1,6 @@
 import type { ImagePickerOption } from '../../app/AppConstants';
 import { fitWithin, type ImagePickerPort, type PickedPhoto } from './index';
+import { removeSavedSignatures } from '../signaturePad';
 
 // The browser's file chooser stands in for the camera and the album; "capture" asks a phone's
 // browser for its camera. Picked photos live as blob URLs until the clean-up.
@@ -60,5 +61,6 @@ export const imagePicker = {
   openAlbum: (option) => pick(false, option),
   async clean() {
     for (const uri of createdUrls.splice(0)) URL.revokeObjectURL(uri);
+    await removeSavedSignatures().catch(() => {});
   },
 } satisfies ImagePickerPort;
