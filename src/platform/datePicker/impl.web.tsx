@@ -6,6 +6,7 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { localDay, parseDate } from '../../components/dates';
 import { BRAND_COLOR, TEXT_COLOR } from '../../components/SharedStyles';
 import { t } from '../../locales';
+import { webModal } from '../webModalLook';
 import type { DatePickerModalProps } from './index';
 
 /** The browser's own date input in a small modal card with Cancel and Yes. */
@@ -61,24 +62,10 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
+  backdrop: { ...webModal.backdrop, flex: 1 },
+  card: webModal.card,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: BRAND_COLOR, textTransform: 'uppercase' },
-  cancelText: { color: '#666666' },
+  button: webModal.button,
+  buttonText: webModal.buttonText,
+  cancelText: webModal.cancelText,
 });

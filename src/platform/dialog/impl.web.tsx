@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { webModal } from '../webModalLook';
 import type { DialogButton, DialogOptions, DialogPort } from './index';
 
 // react-native-web's Alert does nothing, so alerts queue here and the host
@@ -68,19 +69,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
+    ...webModal.backdrop,
   },
   card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    ...webModal.card,
     shadowColor: '#000000',
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -89,8 +81,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#1a1a1a', marginBottom: 10 },
   message: { fontSize: 15, lineHeight: 21, color: '#444444', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  button: webModal.button,
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#e35b0a', textTransform: 'uppercase' },
-  cancelText: { color: '#666666' },
+  buttonText: webModal.buttonText,
+  cancelText: webModal.cancelText,
 });
