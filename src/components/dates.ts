@@ -1,11 +1,38 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
 
 /** Where "now" comes from; tests and long-lived screens hand in their own. */
 export type Clock = () => Date;
 
 export const systemClock: Clock = () => new Date();
 
+const DAY_FORMAT = 'YYYY-MM-DD';
+// A day with a time after it ("T" or a blank), optionally seconds, fraction and zone.
+const WITH_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
 /** The clock's day in local time as "YYYY-MM-DD"; a phone's day is never the UTC one. */
 export function today(clock: Clock = systemClock): string {
-  return dayjs(clock()).format('YYYY-MM-DD');
+  return dayjs(clock()).format(DAY_FORMAT);
+}
+
+/**
+ * The moment a date value names: a `Date` as it is, a plain "YYYY-MM-DD" as the start of that local
+ * day (never UTC midnight), a day with a time as that instant. Anything else names none: null.
+ */
+export function parseDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string') return null;
+  const day = dayjs(value, DAY_FORMAT, true);
+  if (day.isValid()) return day.toDate();
+  if (!WITH_TIME.test(value)) return null;
+  const moment = dayjs(value);
+  return moment.isValid() ? moment.toDate() : null;
+}
+
+/** The local calendar day of a date value as "YYYY-MM-DD", or null when it names no day. */
+export function localDay(value: unknown): string | null {
+  const moment = parseDate(value);
+  return moment ? dayjs(moment).format(DAY_FORMAT) : null;
 }
