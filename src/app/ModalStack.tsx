@@ -3,6 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { t, useLocale } from '../locales';
 import { stackHeaderOptions } from './headerOptions';
 import type { ModalStackParamList } from './navigation';
+import { MachineHistory } from '../sections/MachineHistory';
+import { TMSFaultList, TMSWarningList } from '../sections/TmsLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createStackNavigator<ModalStackParamList>();
@@ -19,9 +21,9 @@ export function ModalStack() {
     >
       <Stack.Screen name="TaskManagementFilter" component={PlaceholderScreen} options={{ ...fromBelow, title: t('filter') }} />
       <Stack.Screen name="ServiceRequestFilter" component={PlaceholderScreen} options={{ ...fromBelow, title: t('filter') }} />
-      <Stack.Screen name="TMSFaultList" component={PlaceholderScreen} options={{ title: t('accordTMSInfo') }} />
-      <Stack.Screen name="TMSWarningList" component={PlaceholderScreen} options={{ title: t('accordTMSInfo') }} />
-      <Stack.Screen name="MachineHistory" component={PlaceholderScreen} options={{ title: t('titleMachineHistory') }} />
+      <Stack.Screen name="TMSFaultList" component={TMSFaultList} options={{ title: t('accordTMSInfo') }} />
+      <Stack.Screen name="TMSWarningList" component={TMSWarningList} options={{ title: t('accordTMSInfo') }} />
+      <Stack.Screen name="MachineHistory" component={MachineHistory} options={{ title: t('titleMachineHistory') }} />
     </Stack.Navigator>
   );
 }

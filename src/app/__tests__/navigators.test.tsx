@@ -162,9 +162,9 @@ describe('reset after a timed-out request', () => {
     await run(() => navigationRef.navigate('MainDrawerStack', { screen: 'MainStack', params: { screen: 'Notification' } }));
     await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
     await run(() => from('WorkTodo').navigate('AIAssigned'));
-    await run(() => openModal(from('AIAssigned'), 'MachineHistory'));
+    await run(() => openModal(from('AIAssigned'), 'ServiceRequestFilter'));
     expect(mainStackRoutes()).toEqual(['Main', 'Notification', 'WorkTodoStack']);
-    expect(focusedPath()).toEqual(['ModalStack', 'MachineHistory']);
+    expect(focusedPath()).toEqual(['ModalStack', 'ServiceRequestFilter']);
     answerWith(never);
     return store;
   }
@@ -179,8 +179,8 @@ describe('reset after a timed-out request', () => {
     expect(mainStackRoutes()).toEqual(['Main']);
     // The home screen beneath is the same one, not drawn afresh.
     expect(stateOf(MAIN_STACK_ID)?.routes[0].key).toBe(home);
-    expect(focusedPath()).toEqual(['ModalStack', 'MachineHistory']);
-    await run(() => from('MachineHistory').goBack());
+    expect(focusedPath()).toEqual(['ModalStack', 'ServiceRequestFilter']);
+    await run(() => from('ServiceRequestFilter').goBack());
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'Main']);
   });
 
@@ -208,8 +208,8 @@ describe('reset after a timed-out request', () => {
 describe('navigation helpers', () => {
   it('reach a nested route from a modal, closing it', async () => {
     await renderSignedIn();
-    await run(() => openModal(from('Main'), 'MachineHistory'));
-    await run(() => navigateInMain(from('MachineHistory'), 'TaskManagementStack', { screen: 'FMCApproval' }));
+    await run(() => openModal(from('Main'), 'ServiceRequestFilter'));
+    await run(() => navigateInMain(from('ServiceRequestFilter'), 'TaskManagementStack', { screen: 'FMCApproval' }));
     expect(routesOf()).toEqual(['MainDrawerStack']);
     expect(mainStackRoutes()).toEqual(['Main', 'TaskManagementStack']);
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'TaskManagementStack', 'FMCApproval']);
@@ -267,7 +267,7 @@ describe('navigation helpers', () => {
 
   it('refuse a main-stack reset from a modal', async () => {
     await renderSignedIn();
-    await run(() => openModal(from('Main'), 'TMSFaultList'));
-    expect(resetMainStack(from('TMSFaultList'), [{ name: 'Main' }])).toBe(false);
+    await run(() => openModal(from('Main'), 'TaskManagementFilter'));
+    expect(resetMainStack(from('TaskManagementFilter'), [{ name: 'Main' }])).toBe(false);
   });
 });
