@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { PickerValue } from '../components/SelectPicker';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
-import { asList, asRecord, asText } from './accessors';
+import { asList, asRecord, asText, asChoice } from './accessors';
 import { CheckListItem } from './CheckListItem';
 import { SectionNote, TextField } from './fields';
 import { ImageList } from './ImageList';
@@ -62,9 +62,6 @@ const CheckListRow = memo(function CheckListRow({ checkListId, onChangeCheckbox,
   );
 });
 
-function choice(value: unknown): PickerValue | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
 
 /** The check-list of an inspection form: the rows, the remark and the remark photos. */
 export const CheckListEditSection = memo(function CheckListEditSection({
@@ -93,8 +90,8 @@ export const CheckListEditSection = memo(function CheckListEditSection({
             label={key ? t(key) : ''}
             checkListId={row.checkListId as number}
             isChecked={row.isChecked === true || row.isChecked === 1}
-            faulty={choice(row.faulty)}
-            result={choice(row.result)}
+            faulty={asChoice(row.faulty)}
+            result={asChoice(row.result)}
             onChangeCheckbox={onChangeCheckbox}
             onChangePicker={onChangePicker}
           />

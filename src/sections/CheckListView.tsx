@@ -4,10 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { AppText } from '../components/AppText';
 import { AppTouchable } from '../components/AppTouchable';
-import type { PickerValue } from '../components/SelectPicker';
 import { common } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
-import { asList, asRecord, asText } from './accessors';
+import { asList, asRecord, asText, asChoice } from './accessors';
 import { CheckListItem } from './CheckListItem';
 import { AttachmentRows, RemarkField, ViewBody, ViewRow } from './viewParts';
 import { attachmentRows, dayOrAsIs, isPresent, ownTag } from './viewText';
@@ -17,9 +16,6 @@ export type CheckListViewProps = {
   data?: unknown;
 };
 
-function choice(value: unknown): PickerValue | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
 
 /** The saved rows, ticked and disabled, labelled with their stored English names in every language. */
 function SavedRows({ rows }: { rows: unknown[] }) {
@@ -34,8 +30,8 @@ function SavedRows({ rows }: { rows: unknown[] }) {
         label={asText(asRecord(row.CheckListInfo).name_en)}
         isActive={row.isChecked === true || row.isChecked === 1}
         disabled
-        faultyValue={choice(row.faulty)}
-        resultValue={choice(row.result)}
+        faultyValue={asChoice(row.faulty)}
+        resultValue={asChoice(row.result)}
       />
     );
   });

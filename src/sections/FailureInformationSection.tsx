@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SelectPicker, type PickerItem, type PickerValue } from '../components/SelectPicker';
+import { SelectPicker, type PickerItem } from '../components/SelectPicker';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { FAILUREGROUP_ID, MATERIAL_ID, WORKTYPE_ID } from '../records/CodeTables';
-import { asList, asRecord, asText, isRecord } from './accessors';
+import { asList, asRecord, asText, isRecord, asChoice } from './accessors';
 import { TextField } from './fields';
 import { ImageList } from './ImageList';
 import type { PickedImage } from './photos';
@@ -35,9 +35,6 @@ const CLASSIFICATION: { title: TranslationKey; field: string; items: readonly Pi
   { title: 'material', field: 'materialId', items: MATERIAL_ID },
 ];
 
-function choice(value: unknown): PickerValue | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
 
 const noSeed = (): PickedImage[] => [];
 
@@ -93,7 +90,7 @@ export const FailureInformationSection = memo(function FailureInformationSection
               title={t(title)}
               required
               items={items}
-              value={choice(body[field])}
+              value={asChoice(body[field])}
               onValueChange={(value) => onChangePicker?.(value, field, GROUP)}
             />
           ))

@@ -1,3 +1,5 @@
+import type { PickerValue } from '../components/SelectPicker';
+
 // Section inputs come from server records and form bodies: anything may be missing or of another type.
 
 export function asList(value: unknown): unknown[] {
@@ -22,4 +24,9 @@ export function asText(value: unknown): string {
 /** Operation hours as an input shows them: the number 0 (a template's "nothing yet") shows as empty. */
 export function operationHourText(value: unknown): string {
   return value === 0 ? '' : asText(value);
+}
+
+/** A stored code-table value, or none when the record holds something else. */
+export function asChoice(value: unknown): PickerValue | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
