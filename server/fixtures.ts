@@ -16,7 +16,7 @@ import type {
   TmsEntry,
   WorkOrder,
 } from './model';
-import { STATUS, TYPE } from './model';
+import { loginTime, STATUS, TYPE } from './model';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -376,7 +376,7 @@ export function seedData(nowDate: Date, samplePhoto: SamplePhoto): Data {
   // Out of order on purpose: the account screen sorts them itself.
   const loginHistory: LoginRecord[] = [3, 1, 8, 2, 15, 5].map((days, i) => ({
     usruid: TECHNICIANS.demo.usruid,
-    createdAt: at(days, 7 + i, 12),
+    createdAt: loginTime(at(days, 7 + i, 12)),
     ipAddress: '10.20.4.' + (31 + i),
   }));
 

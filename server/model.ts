@@ -88,6 +88,11 @@ export type WorkOrder = {
   attachments: Attachment[];
 };
 
+/** A login's time as the history answers it: "YYYY-MM-DD HH:mm:ss" (UTC), read as it is and sorted as text. */
+export function loginTime(iso: string): string {
+  return iso.replace('T', ' ').slice(0, 19);
+}
+
 export type LoginRecord = { usruid: string; createdAt: string; ipAddress: string };
 
 export type Data = {

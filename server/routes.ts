@@ -4,7 +4,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Data, Json, JsonRecord, Machine, Technician, WorkOrder } from './model';
-import { STATUS, TYPE } from './model';
+import { loginTime, STATUS, TYPE } from './model';
 import {
   approvalDetail,
   changeStatusRecord,
@@ -199,7 +199,7 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
       state.sessions.set(value, { login: tech.login, expiresAt });
       const user = loginUser(state.data, tech);
       tech.lastLoginAt = stamp();
-      state.data.loginHistory.push({ usruid: tech.usruid, createdAt: tech.lastLoginAt, ipAddress: req.ip });
+      state.data.loginHistory.push({ usruid: tech.usruid, createdAt: loginTime(tech.lastLoginAt), ipAddress: req.ip });
       return reply.send(answer({ token: { value, expiredAt: new Date(expiresAt).toISOString() }, user }));
     },
   });
