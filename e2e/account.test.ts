@@ -33,7 +33,8 @@ async function openFromDrawer(page: Page, item: 'drawer-account' | 'drawer-suppo
   await page.getByTestId(item).click();
 }
 
-const texts = async (page: Page, testID: string) => (await page.getByTestId(testID).allInnerTexts()).map((s) => s.trim());
+const texts = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).allInnerTexts()).map((s) => s.trim());
 
 /** The address a React Native picture shows on the web. */
 const pictureOf = (page: Page, testID: string) => page.getByTestId(testID).locator('img').getAttribute('src');
@@ -61,7 +62,12 @@ describe('account', () => {
       .reverse();
     // The fixtures' logins and the one just made.
     assert.ok(expected.length > 1);
-    const rows = (await texts(page, 'account-history-row')).map((row) => row.split('\n').map((s) => s.trim()).filter(Boolean));
+    const rows = (await texts(page, 'account-history-row')).map((row) =>
+      row
+        .split('\n')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    );
     assert.deepEqual(
       rows,
       expected.map((at) => ['Login', at]),
@@ -88,8 +94,13 @@ describe('account', () => {
     await alert.getByRole('button', { name: 'Photo Album' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
 
-    await page.waitForFunction(() => document.querySelector('[data-testid="account-photo"] img')?.getAttribute('src')?.startsWith('http'));
-    const [upload] = harness.standIn.control.requests({ path: `/technician/postUserImage/${DEMO_TECHNICIAN.login}`, method: 'POST' });
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="account-photo"] img')?.getAttribute('src')?.startsWith('http'),
+    );
+    const [upload] = harness.standIn.control.requests({
+      path: `/technician/postUserImage/${DEMO_TECHNICIAN.login}`,
+      method: 'POST',
+    });
     assert.equal(upload.parts?.length, 1);
     assert.equal(upload.parts?.[0].name, 'UserProfileImage');
     assert.ok((upload.parts?.[0].size ?? 0) > 0);

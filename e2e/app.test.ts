@@ -29,13 +29,19 @@ describe('the web app over the stand-in', () => {
       async ({ root, apiKey, id, password }) => {
         const headers = { 'X-API-KEY': apiKey, 'Content-Type': 'application/json' };
         const login = await (
-          await fetch(root + '/apLoginApp', { method: 'POST', headers, body: JSON.stringify({ id, password, appSignKey: '' }) })
+          await fetch(root + '/apLoginApp', {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({ id, password, appSignKey: '' }),
+          })
         ).json();
         const info = await fetch(root + '/technician/getTechnicianInfoByToken', {
           headers: { ...headers, Authorization: 'Bearer ' + login.data.token.value },
         });
         // Without a token the browser trims "Bearer " to "Bearer".
-        const bare = await fetch(root + '/technician/getTechnicianInfoByToken', { headers: { ...headers, Authorization: 'Bearer ' } });
+        const bare = await fetch(root + '/technician/getTechnicianInfoByToken', {
+          headers: { ...headers, Authorization: 'Bearer ' },
+        });
         return { technicianId: (await info.json()).data.technicianId, bare: bare.status };
       },
       { root: API_ROOT, apiKey: harness.standIn.apiKey, id: DEMO_TECHNICIAN.login, password: DEMO_TECHNICIAN.password },

@@ -89,7 +89,13 @@ describe('the shell after sign-in', () => {
 
     const row = page.getByTestId('notification-row');
     await row.waitFor();
-    assert.deepEqual((await row.innerText()).split('\n').map((s) => s.trim()).filter(Boolean), ['AI', data.publishDate, data.title]);
+    assert.deepEqual(
+      (await row.innerText())
+        .split('\n')
+        .map((s) => s.trim())
+        .filter(Boolean),
+      ['AI', data.publishDate, data.title],
+    );
     await row.click();
     await heading(page, 'Work to do').waitFor();
     await context.close();

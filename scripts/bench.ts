@@ -42,7 +42,12 @@ function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir:
   // The maps tell which packages went into a web bundle; they are not counted.
   if (platform === 'web') args.push('--source-maps', 'external');
   try {
-    execFileSync('npx', args, { cwd: projectRoot, env: { ...process.env, ...env }, stdio: 'pipe', maxBuffer: 64 << 20 });
+    execFileSync('npx', args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...env },
+      stdio: 'pipe',
+      maxBuffer: 64 << 20,
+    });
   } catch (e) {
     const failed = e as { stdout?: Buffer; stderr?: Buffer };
     console.log('failed');

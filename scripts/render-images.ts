@@ -105,7 +105,9 @@ function main() {
       writeFileSync(join(root, `${picture.name}${suffix}.png`), render(svg, scale));
     }
   }
-  const lines = pictures.map((p) => `  ${JSON.stringify(p.name).replace(/^"([A-Za-z_]\w*)"$/, '$1')}: require('./${p.name}.png'),`);
+  const lines = pictures.map(
+    (p) => `  ${JSON.stringify(p.name).replace(/^"([A-Za-z_]\w*)"$/, '$1')}: require('./${p.name}.png'),`,
+  );
   writeFileSync(
     join(root, 'index.ts'),
     [

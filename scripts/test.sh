@@ -9,6 +9,7 @@ echo "== type check"
 npm run --silent typecheck
 echo "== lint"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 echo "== jest"
 npx jest --ci --json --outputFile=.test-results/jest.json
 echo "== web export"

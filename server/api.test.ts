@@ -101,12 +101,17 @@ describe('reads', () => {
     assert.equal(data.userProfileImage, '');
   });
 
-  it('lists only the signed-in technician\'s work orders of the asked statuses', async () => {
+  it("lists only the signed-in technician's work orders of the asked statuses", async () => {
     const open = (await get('/worktodo/technician/lbarrett?statusId=2&statusId=3')).body.data;
     const done = (await get('/worktodo/technician/lbarrett?statusId=4&statusId=5')).body.data;
     const ids = (list: any[]) => list.map((e) => e.workorderId);
     assert.ok(open.length >= 10 && done.length >= 10);
-    assert.ok(open.every((e: any) => [2, 3].includes(e.WorkOrder.statusId) && e.WorkOrder.WorkOrderStatus.statusId === e.WorkOrder.statusId));
+    assert.ok(
+      open.every(
+        (e: any) =>
+          [2, 3].includes(e.WorkOrder.statusId) && e.WorkOrder.WorkOrderStatus.statusId === e.WorkOrder.statusId,
+      ),
+    );
     assert.ok(done.every((e: any) => [4, 5].includes(e.WorkOrder.statusId)));
     assert.ok(ids(open).includes(WORK_ORDERS.aiAssigned) && ids(open).includes(WORK_ORDERS.mainInProgress));
     assert.ok(ids(done).includes(WORK_ORDERS.tcWaiting));
@@ -117,13 +122,19 @@ describe('reads', () => {
     assert.equal(entry.WorkOrder.WorkOrderType.typeId, 1);
   });
 
-  it('answers each type\'s work-order record with its own sub-record', async () => {
+  it("answers each type's work-order record with its own sub-record", async () => {
     const cases: [string, (d: any) => void][] = [
       [`/arrivalInspection/${WORK_ORDERS.aiAssigned}`, (d) => assert.equal(d.EquipmentInfo.isTms, true)],
-      [`/deliveryInspection/${WORK_ORDERS.diInProgress}`, (d) => assert.equal(d.DeliveryInspection.workorderId, WORK_ORDERS.diInProgress)],
+      [
+        `/deliveryInspection/${WORK_ORDERS.diInProgress}`,
+        (d) => assert.equal(d.DeliveryInspection.workorderId, WORK_ORDERS.diInProgress),
+      ],
       [`/serviceRequest/${WORK_ORDERS.srInProgress}`, (d) => assert.equal(d.ServiceRequest.casualPartNo, 'K1043229')],
       [`/fmc/${WORK_ORDERS.fmcInProgress}`, (d) => assert.equal(d.FMC.revnr, 'FM-2291')],
-      [`/maintanance/${WORK_ORDERS.mainInProgress}`, (d) => assert.equal(d.Maintanance.MaintananceOperations.length, 4)],
+      [
+        `/maintanance/${WORK_ORDERS.mainInProgress}`,
+        (d) => assert.equal(d.Maintanance.MaintananceOperations.length, 4),
+      ],
     ];
     for (const [path, check] of cases) {
       const res = await get(path);
@@ -138,8 +149,16 @@ describe('reads', () => {
 
   it('answers the approval details with the lists under their own spellings', async () => {
     const cases: [string, string, (d: any) => any[]][] = [
-      [`/arrivalInspection/${WORK_ORDERS.aiWaiting}/approvalDetail`, 'ArrivalInspection', (d) => d.InspectionAttachments],
-      [`/deliveryInspection/${WORK_ORDERS.diWaiting}/approvalDetail`, 'DeliveryInspection', (d) => d.DeliveryInspection.DeliveryInspectionAttachments],
+      [
+        `/arrivalInspection/${WORK_ORDERS.aiWaiting}/approvalDetail`,
+        'ArrivalInspection',
+        (d) => d.InspectionAttachments,
+      ],
+      [
+        `/deliveryInspection/${WORK_ORDERS.diWaiting}/approvalDetail`,
+        'DeliveryInspection',
+        (d) => d.DeliveryInspection.DeliveryInspectionAttachments,
+      ],
       [`/serviceRequest/${WORK_ORDERS.srWaiting}/approvalDetail`, 'ServiceRequest', (d) => d.ServiceRequestAttachments],
       [`/fmc/${WORK_ORDERS.fmcWaiting}/approvalDetail`, 'FMC', (d) => d.FmcAttachmetns],
       [`/maintanance/${WORK_ORDERS.mainWaiting}/approvalDetail`, 'Maintanance', (d) => d.MaintananceAttachments],
@@ -171,12 +190,18 @@ describe('reads', () => {
     const byQr = await get(`/worktodo/serialNumber/qrCode/${enc(MACHINES.wheeled.qrCode)}?dealerCode=${dealer}`);
     assert.equal(byQr.status, 200);
     assert.equal(byQr.body.data.O_LIST.EQUNR, MACHINES.wheeled.equipmentId);
-    const byId = (await get(`/worktodo/serialNumber/equipmentId/${MACHINES.compact.equipmentId}?dealerCode=${dealer}`)).body.data;
-    assert.deepEqual(
-      byId.WorkOrders.map((w: any) => [w.typeId, w.statusId]).sort(),
-      [[1, 4], [3, 2], [4, 5], [6, 3], [6, 4], [6, 5]],
-    );
-    const excavator = (await get(`/worktodo/serialNumber/qrCode/${MACHINES.excavator.qrCode}?dealerCode=${dealer}`)).body.data;
+    const byId = (await get(`/worktodo/serialNumber/equipmentId/${MACHINES.compact.equipmentId}?dealerCode=${dealer}`))
+      .body.data;
+    assert.deepEqual(byId.WorkOrders.map((w: any) => [w.typeId, w.statusId]).sort(), [
+      [1, 4],
+      [3, 2],
+      [4, 5],
+      [6, 3],
+      [6, 4],
+      [6, 5],
+    ]);
+    const excavator = (await get(`/worktodo/serialNumber/qrCode/${MACHINES.excavator.qrCode}?dealerCode=${dealer}`))
+      .body.data;
     assert.deepEqual(
       excavator.WorkOrders.filter((w: any) => w.typeId === 1).map((w: any) => w.workorderId),
       [WORK_ORDERS.aiAssigned, WORK_ORDERS.aiUnassigned],
@@ -185,9 +210,17 @@ describe('reads', () => {
 
   it('refuses lookups of other machines with an error status other than 403', async () => {
     const cases: [string, number, string][] = [
-      [`/worktodo/serialNumber/equipmentId/${MACHINES.foreign.equipmentId}?dealerCode=${dealer}`, 400, 'Not Your Equipment!'],
+      [
+        `/worktodo/serialNumber/equipmentId/${MACHINES.foreign.equipmentId}?dealerCode=${dealer}`,
+        400,
+        'Not Your Equipment!',
+      ],
       [`/worktodo/serialNumber/qrCode/${enc('TVQR-UNKNOWN-000000')}?dealerCode=${dealer}`, 400, 'Not Your Equipment!'],
-      [`/worktodo/serialNumber/equipmentId/${MACHINES.idle.equipmentId}?dealerCode=${dealer}`, 404, 'No Corresponding Data'],
+      [
+        `/worktodo/serialNumber/equipmentId/${MACHINES.idle.equipmentId}?dealerCode=${dealer}`,
+        404,
+        'No Corresponding Data',
+      ],
       [`/worktodo/serialNumber/equipmentId/-?dealerCode=${dealer}`, 400, 'Not Your Equipment!'],
     ];
     for (const [path, status, message] of cases) {
@@ -198,7 +231,8 @@ describe('reads', () => {
 
   it('answers telematics lists and the operation detail by machine', async () => {
     const list = (m: string) => get(`/tmsInfo/tms-warning-fault-list?facilityNumber=${m}&status=9`);
-    const detail = (m: string) => get(`/tmsInfo/tms-operation-details/?facilityNumber=${m}&startDate=19800101&endDate=29991231`);
+    const detail = (m: string) =>
+      get(`/tmsInfo/tms-operation-details/?facilityNumber=${m}&startDate=19800101&endDate=29991231`);
     const excavator = (await list(MACHINES.excavator.equipmentId)).body.data;
     assert.equal(excavator.TmsFaultList.length, 3);
     assert.equal(excavator.TmsWarningList.length, 2);
@@ -208,10 +242,13 @@ describe('reads', () => {
     assert.deepEqual([row.LATITUDE, row.LONGITUDE, row.TOT_HOUR], ['53.4631', '-2.3164', '1523']);
     assert.deepEqual((await detail(MACHINES.wheeled.equipmentId)).body.data.T_OUTPUT, []);
     assert.equal((await detail(MACHINES.foreign.equipmentId)).status, 400);
-    assert.equal((await get(`/tmsInfo/tms-operation-details?facilityNumber=${MACHINES.excavator.equipmentId}`)).status, 404);
+    assert.equal(
+      (await get(`/tmsInfo/tms-operation-details?facilityNumber=${MACHINES.excavator.equipmentId}`)).status,
+      404,
+    );
   });
 
-  it('answers the machine history, the dealer\'s lists and the login history', async () => {
+  it("answers the machine history, the dealer's lists and the login history", async () => {
     const history = (await get(`/machineHistory/${MACHINES.compact.equipmentId}?dealerCode=${dealer}`)).body.data;
     assert.deepEqual(history.map((h: any) => h.workorderType).sort(), ['AI', 'SR', 'SR', 'TC']);
     assert.ok(history.every((h: any) => h.workorderTypeName && h.date && h.technicianName === 'Liam Barrett'));
@@ -234,7 +271,7 @@ describe('reads', () => {
     assert.ok(logins.every((l: any) => typeof l.createdAt === 'string'));
   });
 
-  it('refuses what is not the technician\'s own or his dealer\'s with 403', async () => {
+  it("refuses what is not the technician's own or his dealer's with 403", async () => {
     const other = DEALERS.solway.dealerCode;
     for (const path of [
       '/worktodo/technician/nokafor?statusId=2&statusId=3',
@@ -265,7 +302,11 @@ const WALKS = [
     post: '/post-ai/',
     put: '/put-ai/data',
     extra: 'Remark',
-    body: (v: string) => ({ HeaderInformation: { dealer: '', inspectionDate: '2025-01-02', operationHour: v, dealerName: 'N' }, InspectionCheckList: [{ checkListId: 0, isChecked: true, faulty: 'Crack', result: 'Welded' }], Remark: { message: 'ok' } }),
+    body: (v: string) => ({
+      HeaderInformation: { dealer: '', inspectionDate: '2025-01-02', operationHour: v, dealerName: 'N' },
+      InspectionCheckList: [{ checkListId: 0, isChecked: true, faulty: 'Crack', result: 'Welded' }],
+      Remark: { message: 'ok' },
+    }),
     read: (d: any) => [d.ArrivalInspection.operationHour, d.InspectionAttachments, d.InspectionInformation[0].faulty],
   },
   {
@@ -276,8 +317,22 @@ const WALKS = [
     post: '/post-di/',
     put: '/put-di/data',
     extra: 'Remark',
-    body: (v: string) => ({ HeaderInformation: { dealer: 'N', inspectionDate: '2025-01-02', operationHour: v }, InspectionCheckList: [{ checkListId: 7, isChecked: true, faulty: 'Crack', result: 'Welded' }], Remark: { message: '' }, SalesInformation: { salesInfoAttachmentId: 'A02', salesInfoAttachmentSubId: 'NONE', jobSegmentLevel1: 'Forestry', jobSegmentLevel2: 'Forestry' } }),
-    read: (d: any) => [d.DeliveryInspection.operationHour, d.DeliveryInspection.DeliveryInspectionAttachments, d.DeliveryInspection.DeliveryInspectionCheckList[0].faulty],
+    body: (v: string) => ({
+      HeaderInformation: { dealer: 'N', inspectionDate: '2025-01-02', operationHour: v },
+      InspectionCheckList: [{ checkListId: 7, isChecked: true, faulty: 'Crack', result: 'Welded' }],
+      Remark: { message: '' },
+      SalesInformation: {
+        salesInfoAttachmentId: 'A02',
+        salesInfoAttachmentSubId: 'NONE',
+        jobSegmentLevel1: 'Forestry',
+        jobSegmentLevel2: 'Forestry',
+      },
+    }),
+    read: (d: any) => [
+      d.DeliveryInspection.operationHour,
+      d.DeliveryInspection.DeliveryInspectionAttachments,
+      d.DeliveryInspection.DeliveryInspectionCheckList[0].faulty,
+    ],
   },
   {
     type: 'SR',
@@ -287,8 +342,16 @@ const WALKS = [
     post: '/post-sr/',
     put: '/put-sr/data',
     extra: 'troubleShooting',
-    body: (v: string) => ({ ServiceRequestInformation: { temporaryRepairDate: '2025-01-02', operationHour: v }, TroubleShooting: { problem: 'p', performance: 'Crack' }, FailureInformation: { failureDate: '2025-01-01', failurePhenomenon: 'f' } }),
-    read: (d: any) => [d.ServiceRequest.operationHour, d.ServiceRequestAttachments, d.ServiceRequest.troubleShootingPerformance],
+    body: (v: string) => ({
+      ServiceRequestInformation: { temporaryRepairDate: '2025-01-02', operationHour: v },
+      TroubleShooting: { problem: 'p', performance: 'Crack' },
+      FailureInformation: { failureDate: '2025-01-01', failurePhenomenon: 'f' },
+    }),
+    read: (d: any) => [
+      d.ServiceRequest.operationHour,
+      d.ServiceRequestAttachments,
+      d.ServiceRequest.troubleShootingPerformance,
+    ],
   },
   {
     type: 'FMC',
@@ -298,7 +361,10 @@ const WALKS = [
     post: '/post-fmc/',
     put: '/put-fmc/data',
     extra: 'TroubleShooting',
-    body: (v: string) => ({ FmcInformation: { failureInformation: 'x', repairEndDate: '2025-01-02', operationHour: v }, TroubleShooting: { problem: 'p', performance: 'Crack' } }),
+    body: (v: string) => ({
+      FmcInformation: { failureInformation: 'x', repairEndDate: '2025-01-02', operationHour: v },
+      TroubleShooting: { problem: 'p', performance: 'Crack' },
+    }),
     read: (d: any) => [d.FMC.operationHour, d.FmcAttachmetns, d.FMC.troubleShootingPerformance],
   },
   {
@@ -309,7 +375,17 @@ const WALKS = [
     post: '/post-main/',
     put: '/put-main/data',
     extra: 'SpecialIssue',
-    body: (v: string) => ({ eaiOrderNo: '', MaintananceInformation: { inspectionType: '500H', inspectionPeriod: '500 hours', inspectionDate: '2025-01-02', operationHours: '', operationHour: v }, MaintananceOperation: { specialIssue: 'Crack', checkList: [] } }),
+    body: (v: string) => ({
+      eaiOrderNo: '',
+      MaintananceInformation: {
+        inspectionType: '500H',
+        inspectionPeriod: '500 hours',
+        inspectionDate: '2025-01-02',
+        operationHours: '',
+        operationHour: v,
+      },
+      MaintananceOperation: { specialIssue: 'Crack', checkList: [] },
+    }),
     read: (d: any) => [d.Maintanance.operationHour, d.MaintananceAttachments, d.Maintanance.specialIssue],
   },
 ];
@@ -357,13 +433,19 @@ describe('a work order from assigned to waiting for approval', () => {
         files.map((f: any, i: number) => [f.fieldName, i < 3 ? i + 1 : 7, f.uploadedUrl]),
       );
 
-      const edit = await call(standIn, 'PUT', walk.base + walk.id + walk.put, { token, json: { ...walk.body('13'), Files: files } });
+      const edit = await call(standIn, 'PUT', walk.base + walk.id + walk.put, {
+        token,
+        json: { ...walk.body('13'), Files: files },
+      });
       assert.equal(edit.status, 200);
       const edited = (await get(walk.base + walk.id + '/approvalDetail')).body.data;
       assert.equal(String(walk.read(edited)[0]), '13');
       assert.equal(edited.statusId, 4);
 
-      const again = await call(standIn, 'POST', walk.base + walk.id + walk.post + 'data', { token, json: walk.body('1') });
+      const again = await call(standIn, 'POST', walk.base + walk.id + walk.post + 'data', {
+        token,
+        json: walk.body('1'),
+      });
       assert.equal(again.status, 409);
     });
   }
@@ -375,12 +457,21 @@ describe('a work order from assigned to waiting for approval', () => {
       uploadedUrl: null,
       fileName: null,
     }));
-    const res = await call(standIn, 'POST', `/arrivalInspection/${id}/post-ai/data`, { token, json: { Files: placeholders } });
+    const res = await call(standIn, 'POST', `/arrivalInspection/${id}/post-ai/data`, {
+      token,
+      json: { Files: placeholders },
+    });
     assert.equal(res.status, 200);
     assert.deepEqual((await get(`/arrivalInspection/${id}/approvalDetail`)).body.data.InspectionAttachments, []);
-    const approved = await call(standIn, 'PUT', `/arrivalInspection/${WORK_ORDERS.aiApproved}/put-ai/data`, { token, json: {} });
+    const approved = await call(standIn, 'PUT', `/arrivalInspection/${WORK_ORDERS.aiApproved}/put-ai/data`, {
+      token,
+      json: {},
+    });
     assert.equal(approved.status, 409);
-    const notJson = await call(standIn, 'POST', `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/data`, { token, json: [1] });
+    const notJson = await call(standIn, 'POST', `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/data`, {
+      token,
+      json: [1],
+    });
     assert.equal(notJson.status, 400);
   });
 });
@@ -399,8 +490,20 @@ describe('tech cases, profile photo and push token', () => {
       modelName: 'TX225 LC',
       tmsYn: 'Y',
       dealerCode: dealer,
-      CaseInformation: { caseSubject: 'Boom drifts down', operationHour: '1523', applicationId: 0, serviceRequestId: '' },
-      FailureInformation: { failureDate: '2025-01-01', failurePhenomenon: '', descriptionOfProblem: 'Drifts 5 cm a minute', failureGroupId: 2, workTypeId: 4, materialId: 8 },
+      CaseInformation: {
+        caseSubject: 'Boom drifts down',
+        operationHour: '1523',
+        applicationId: 0,
+        serviceRequestId: '',
+      },
+      FailureInformation: {
+        failureDate: '2025-01-01',
+        failurePhenomenon: '',
+        descriptionOfProblem: 'Drifts 5 cm a minute',
+        failureGroupId: 2,
+        workTypeId: 4,
+        materialId: 8,
+      },
       TroubleShooting: { performed: 'Checked the holding valve' },
       Files: upload.body.data,
     };
@@ -431,20 +534,32 @@ describe('tech cases, profile photo and push token', () => {
       json: { ...body, AssignedTechnician: { technicianId: 'nokafor', createdBy: 'lbarrett' } },
     });
     assert.equal(forOther.status, 403);
-    const approved = await call(standIn, 'PUT', `/techCase/${WORK_ORDERS.tcApproved}/put-tc/data`, { token, json: body });
+    const approved = await call(standIn, 'PUT', `/techCase/${WORK_ORDERS.tcApproved}/put-tc/data`, {
+      token,
+      json: body,
+    });
     assert.equal(approved.status, 409);
   });
 
   it('stores the profile photo, refusing another technician, a missing part and a file that is no image', async () => {
-    const send = (path: string, parts: [string, string, string][]) => call(standIn, 'POST', path, { token, form: photoForm(parts) });
+    const send = (path: string, parts: [string, string, string][]) =>
+      call(standIn, 'POST', path, { token, form: photoForm(parts) });
     const res = await send('/technician/postUserImage/lbarrett', [['UserProfileImage', 'me.jpg', 'image/jpeg']]);
     assert.equal(res.status, 200);
     assert.match(res.body.data.imgPathUrl, new RegExp('^' + standIn.url + '/uploads/'));
-    assert.equal((await get('/technician/getTechnicianInfoByToken')).body.data.userProfileImage, res.body.data.imgPathUrl);
+    assert.equal(
+      (await get('/technician/getTechnicianInfoByToken')).body.data.userProfileImage,
+      res.body.data.imgPathUrl,
+    );
 
-    assert.equal((await send('/technician/postUserImage/nokafor', [['UserProfileImage', 'me.jpg', 'image/jpeg']])).status, 403);
+    assert.equal(
+      (await send('/technician/postUserImage/nokafor', [['UserProfileImage', 'me.jpg', 'image/jpeg']])).status,
+      403,
+    );
     assert.equal((await send('/technician/postUserImage/lbarrett', [['Photo', 'me.jpg', 'image/jpeg']])).status, 400);
-    const svg = await send(`/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`, [['Remark', 'x.svg', 'image/svg+xml']]);
+    const svg = await send(`/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`, [
+      ['Remark', 'x.svg', 'image/svg+xml'],
+    ]);
     assert.deepEqual([svg.status, svg.body.success], [400, false]);
   });
 

@@ -20,6 +20,7 @@ export async function startStandIn({ port, httpControl = false }: StartOptions):
 /** The port from the PORT setting, 8080 without one. */
 export function portSetting(value: string | undefined): number {
   const port = Number(value ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${value}"`);
   return port;
 }

@@ -103,13 +103,29 @@ describe('the record of received requests', () => {
 describe('faults', () => {
   it('answers with an error status, success false or a body that is not JSON', async () => {
     const cases: [Fault, number, (r: Awaited<ReturnType<typeof get>>) => void][] = [
-      [{ path: '/worktodo/technician/:technicianId', answer: 'status', status: 500, message: 'No Corresponding Data' }, 500, (r) => assert.deepEqual(r.body, { success: false, message: 'No Corresponding Data' })],
-      [{ path: '/worktodo/technician/lbarrett', answer: 'unsuccessful', message: 'Try later' }, 200, (r) => assert.deepEqual(r.body, { success: false, message: 'Try later' })],
-      [{ path: '/worktodo/*', answer: 'status', status: 403, data: { reason: 'x' } }, 403, (r) => assert.deepEqual(r.body.data, { reason: 'x' })],
-      [{ path: '/tervane/api/v1/worktodo/technician/:technicianId', answer: 'notJson', status: 502 }, 502, (r) => {
-        assert.equal(r.body, undefined);
-        assert.match(r.contentType, /^text\/html/);
-      }],
+      [
+        { path: '/worktodo/technician/:technicianId', answer: 'status', status: 500, message: 'No Corresponding Data' },
+        500,
+        (r) => assert.deepEqual(r.body, { success: false, message: 'No Corresponding Data' }),
+      ],
+      [
+        { path: '/worktodo/technician/lbarrett', answer: 'unsuccessful', message: 'Try later' },
+        200,
+        (r) => assert.deepEqual(r.body, { success: false, message: 'Try later' }),
+      ],
+      [
+        { path: '/worktodo/*', answer: 'status', status: 403, data: { reason: 'x' } },
+        403,
+        (r) => assert.deepEqual(r.body.data, { reason: 'x' }),
+      ],
+      [
+        { path: '/tervane/api/v1/worktodo/technician/:technicianId', answer: 'notJson', status: 502 },
+        502,
+        (r) => {
+          assert.equal(r.body, undefined);
+          assert.match(r.contentType, /^text\/html/);
+        },
+      ],
     ];
     for (const [fault, status, check] of cases) {
       standIn.control.clearFaults();
@@ -131,7 +147,10 @@ describe('faults', () => {
 
   it('comes before the key and token checks, so even the login can be made to fail', async () => {
     standIn.control.fault({ path: '/apLoginApp', answer: 'unsuccessful', status: 403, data: { error: 'Locked' } });
-    const res = await call(standIn, 'POST', '/apLoginApp', { apiKey: null, json: { id: 'x', password: 'y', appSignKey: '' } });
+    const res = await call(standIn, 'POST', '/apLoginApp', {
+      apiKey: null,
+      json: { id: 'x', password: 'y', appSignKey: '' },
+    });
     assert.deepEqual([res.status, res.body.data], [403, { error: 'Locked' }]);
   });
 
@@ -148,7 +167,10 @@ describe('faults', () => {
 
   it('never answers a held request, and drops it on reset', async () => {
     standIn.control.fault({ path: `/arrivalInspection/:workorderId/post-ai/data`, answer: 'never' });
-    const pending = call(standIn, 'POST', `/arrivalInspection/${WORK_ORDERS.aiInProgress}/post-ai/data`, { token, json: {} });
+    const pending = call(standIn, 'POST', `/arrivalInspection/${WORK_ORDERS.aiInProgress}/post-ai/data`, {
+      token,
+      json: {},
+    });
     const settled = pending.then(
       () => 'answered',
       () => 'dropped',
@@ -197,7 +219,10 @@ describe('the control over HTTP', () => {
     });
 
   it('sets faults, reads the record back and resets', async () => {
-    assert.equal((await control('POST', '/faults', { path: '/worktodo/*', answer: 'status', status: 500 })).status, 200);
+    assert.equal(
+      (await control('POST', '/faults', { path: '/worktodo/*', answer: 'status', status: 500 })).status,
+      200,
+    );
     assert.equal((await get(workTodo)).status, 500);
     const bad = await control('POST', '/faults', { path: '/worktodo/*', answer: 'later' });
     assert.equal(bad.status, 400);

@@ -79,7 +79,8 @@ export function checkFault(value: unknown): Fault {
   if (f.answer === 'status' && !(Number(f.status) >= 100 && Number(f.status) <= 599)) {
     throw new Error('an error answer needs a status between 100 and 599');
   }
-  if (f.times !== undefined && !(Number.isInteger(f.times) && f.times > 0)) throw new Error('times must be a positive whole number');
+  if (f.times !== undefined && !(Number.isInteger(f.times) && f.times > 0))
+    throw new Error('times must be a positive whole number');
   return f as Fault;
 }
 
@@ -114,7 +115,9 @@ export class Control {
 
   /** The fault that answers this request, counting it against its `times`. */
   take(method: string, path: string, route: string | null): FaultAnswer | undefined {
-    const hit = this.faults.find((f) => f.left > 0 && methodMatches(f.fault.method, method) && pathMatches(f.fault.path, path, route));
+    const hit = this.faults.find(
+      (f) => f.left > 0 && methodMatches(f.fault.method, method) && pathMatches(f.fault.path, path, route),
+    );
     if (!hit) return undefined;
     hit.left -= 1;
     return hit.fault;

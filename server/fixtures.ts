@@ -27,15 +27,38 @@ function fixtureUuid(name: string): string {
 }
 
 export const DEALERS = {
-  nordhaven: { dealerCode: '4100237', dealerName: 'NORDHAVEN EQUIPMENT LTD', country: 'GB', countryT: 'United Kingdom' },
+  nordhaven: {
+    dealerCode: '4100237',
+    dealerName: 'NORDHAVEN EQUIPMENT LTD',
+    country: 'GB',
+    countryT: 'United Kingdom',
+  },
   solway: { dealerCode: '4100519', dealerName: 'SOLWAY PLANT & MACHINERY', country: 'IE', countryT: 'Ireland' },
 } satisfies Record<string, Dealer>;
 
 /** Sign-in data of the fixture technicians; local demo credentials of the stand-in only. */
 export const TECHNICIANS = {
-  demo: { login: 'lbarrett', password: 'Tervane#Demo1', usruid: '20417', fullname: 'Liam Barrett', dealer: DEALERS.nordhaven },
-  colleague: { login: 'nokafor', password: 'Tervane#Demo2', usruid: '20433', fullname: 'Nadia Okafor', dealer: DEALERS.nordhaven },
-  otherDealer: { login: 'pdubois', password: 'Tervane#Demo3', usruid: '31108', fullname: 'Pierre Dubois', dealer: DEALERS.solway },
+  demo: {
+    login: 'lbarrett',
+    password: 'Tervane#Demo1',
+    usruid: '20417',
+    fullname: 'Liam Barrett',
+    dealer: DEALERS.nordhaven,
+  },
+  colleague: {
+    login: 'nokafor',
+    password: 'Tervane#Demo2',
+    usruid: '20433',
+    fullname: 'Nadia Okafor',
+    dealer: DEALERS.nordhaven,
+  },
+  otherDealer: {
+    login: 'pdubois',
+    password: 'Tervane#Demo3',
+    usruid: '31108',
+    fullname: 'Pierre Dubois',
+    dealer: DEALERS.solway,
+  },
 } as const;
 
 export const DEMO_TECHNICIAN = TECHNICIANS.demo;
@@ -91,11 +114,41 @@ const WORK_ORDER_PLAN = {
   mainApproved: { typeId: TYPE.MAIN, statusId: STATUS.APPROVED, machine: 'dozer', technician: 'demo', days: 50 },
   tcWaiting: { typeId: TYPE.TC, statusId: STATUS.UNAPPROVED, machine: 'loader', technician: 'demo', days: 14 },
   tcApproved: { typeId: TYPE.TC, statusId: STATUS.APPROVED, machine: 'compact', technician: 'demo', days: 30 },
-  colleagueAiAssigned: { typeId: TYPE.AI, statusId: STATUS.ASSIGN, machine: 'wheeled', technician: 'colleague', days: 2 },
-  colleagueSrWaiting: { typeId: TYPE.SR, statusId: STATUS.UNAPPROVED, machine: 'wheeled', technician: 'colleague', days: 11 },
-  colleagueTcWaiting: { typeId: TYPE.TC, statusId: STATUS.UNAPPROVED, machine: 'wheeled', technician: 'colleague', days: 9 },
-  otherDealerSrAssigned: { typeId: TYPE.SR, statusId: STATUS.ASSIGN, machine: 'foreign', technician: 'otherDealer', days: 3 },
-  otherDealerTcWaiting: { typeId: TYPE.TC, statusId: STATUS.UNAPPROVED, machine: 'foreign', technician: 'otherDealer', days: 13 },
+  colleagueAiAssigned: {
+    typeId: TYPE.AI,
+    statusId: STATUS.ASSIGN,
+    machine: 'wheeled',
+    technician: 'colleague',
+    days: 2,
+  },
+  colleagueSrWaiting: {
+    typeId: TYPE.SR,
+    statusId: STATUS.UNAPPROVED,
+    machine: 'wheeled',
+    technician: 'colleague',
+    days: 11,
+  },
+  colleagueTcWaiting: {
+    typeId: TYPE.TC,
+    statusId: STATUS.UNAPPROVED,
+    machine: 'wheeled',
+    technician: 'colleague',
+    days: 9,
+  },
+  otherDealerSrAssigned: {
+    typeId: TYPE.SR,
+    statusId: STATUS.ASSIGN,
+    machine: 'foreign',
+    technician: 'otherDealer',
+    days: 3,
+  },
+  otherDealerTcWaiting: {
+    typeId: TYPE.TC,
+    statusId: STATUS.UNAPPROVED,
+    machine: 'foreign',
+    technician: 'otherDealer',
+    days: 13,
+  },
 } satisfies Record<
   string,
   { typeId: number; statusId: number; machine: MachineKey; technician: TechnicianKey | null; days: number }
@@ -537,7 +590,8 @@ export function seedData(nowDate: Date, samplePhoto: SamplePhoto): Data {
     const tech = plan.technician ? TECHNICIANS[plan.technician].login : null;
     let checkList: SavedCheck[] = [];
     if (plan.typeId === TYPE.AI && filled) checkList = checks(aiIds, { 4: ['Others', 'Serviced'] });
-    if (plan.typeId === TYPE.DI && filled) checkList = checks(diIds, { 8: ['Leaking', 'Retigntened'], 38: ['Others', 'Service Later'] });
+    if (plan.typeId === TYPE.DI && filled)
+      checkList = checks(diIds, { 8: ['Leaking', 'Retigntened'], 38: ['Others', 'Service Later'] });
     return {
       workorderId: WORK_ORDERS[key],
       typeId: plan.typeId,

@@ -108,9 +108,21 @@ export const STATUS = { UNASSIGNED: 1, ASSIGN: 2, INPROGRESS: 3, UNAPPROVED: 4, 
 
 /** Short code, full name and description of each work-order type, as the server names them. */
 export const TYPE_NAMES: Record<number, { typeName: string; typeNameFull: string; typeDescription: string }> = {
-  1: { typeName: 'AI', typeNameFull: 'Arrival Inspection', typeDescription: 'Inspection of a machine arriving at the dealer' },
-  2: { typeName: 'DI', typeNameFull: 'Delivery Inspection', typeDescription: 'Inspection of a machine handed over to its customer' },
-  3: { typeName: 'FMC', typeNameFull: 'Field Modification Claim', typeDescription: 'Modification campaign carried out in the field' },
+  1: {
+    typeName: 'AI',
+    typeNameFull: 'Arrival Inspection',
+    typeDescription: 'Inspection of a machine arriving at the dealer',
+  },
+  2: {
+    typeName: 'DI',
+    typeNameFull: 'Delivery Inspection',
+    typeDescription: 'Inspection of a machine handed over to its customer',
+  },
+  3: {
+    typeName: 'FMC',
+    typeNameFull: 'Field Modification Claim',
+    typeDescription: 'Modification campaign carried out in the field',
+  },
   4: { typeName: 'TC', typeNameFull: 'Tech Case', typeDescription: 'Serious or hard failure reported to the maker' },
   5: { typeName: 'MAIN', typeNameFull: 'Maintanance', typeDescription: 'Periodic maintenance of a machine' },
   6: { typeName: 'SR', typeNameFull: 'Service Request', typeDescription: 'Repair requested by a customer' },

@@ -1,9 +1,17 @@
 // Builds the records the app receives from the stand-in's own data.
-import { ATTACHMENT_NAMES, APPLICATION_NAMES, FAILURE_GROUP_NAMES, MATERIAL_NAMES, WORK_TYPE_NAMES, checkText } from './labels';
+import {
+  ATTACHMENT_NAMES,
+  APPLICATION_NAMES,
+  FAILURE_GROUP_NAMES,
+  MATERIAL_NAMES,
+  WORK_TYPE_NAMES,
+  checkText,
+} from './labels';
 import type { Attachment, Data, Json, JsonRecord, Machine, SavedCheck, Technician, WorkOrder } from './model';
 import { STATUS_NAMES, TYPE, TYPE_NAMES } from './model';
 
-const text = (value: Json | undefined): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: Json | undefined): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 const orNull = (value: Json | undefined): Json => (value === undefined ? null : value);
 const yn = (flag: boolean) => (flag ? 'Y' : 'N');
 
@@ -85,7 +93,13 @@ function technicianEntries(data: Data, wo: WorkOrder): JsonRecord[] {
 /** The customer members that several records repeat. */
 function customerMembers(m: Machine): JsonRecord {
   const c = m.customer;
-  return { customerName: c.contactName, companyName: c.companyName, country: c.country, mobile: c.mobile, email: c.email };
+  return {
+    customerName: c.contactName,
+    companyName: c.companyName,
+    country: c.country,
+    mobile: c.mobile,
+    email: c.email,
+  };
 }
 
 /** The short machine shape of the approval details. */
@@ -158,14 +172,21 @@ function attachmentEntries(list: Attachment[]): JsonRecord[] {
     attachmentId: a.attachmentId,
     classificationId: a.classificationId,
     AttachmentFileInfo: { id: a.attachmentId, url: a.url, name: a.name },
-    AttachmentClassificationInfo: { id: a.classificationId, ...(CLASSIFICATIONS[a.classificationId] ?? CLASSIFICATIONS[7]) },
+    AttachmentClassificationInfo: {
+      id: a.classificationId,
+      ...(CLASSIFICATIONS[a.classificationId] ?? CLASSIFICATIONS[7]),
+    },
   }));
 }
 
 function savedChecks(list: SavedCheck[]): JsonRecord[] {
   return list.map((row) => ({
     ...row,
-    CheckListInfo: { id: row.classificationId, name_en: checkText(row.classificationId), name_fr: '(FR) ' + checkText(row.classificationId) },
+    CheckListInfo: {
+      id: row.classificationId,
+      name_en: checkText(row.classificationId),
+      name_fr: '(FR) ' + checkText(row.classificationId),
+    },
   }));
 }
 
@@ -211,8 +232,12 @@ function arrivalInspection(wo: WorkOrder, m: Machine): JsonRecord {
 
 /** The machine's arrival-inspection results, shown with its delivery inspection. */
 function arrivalResults(data: Data, wo: WorkOrder): JsonRecord[] {
-  const ai = data.workOrders.find((w) => w.typeId === TYPE.AI && w.equipmentId === wo.equipmentId && w.checkList.length);
-  const rows = ai ? ai.checkList : [0, 1, 2, 3, 4, 5, 6].map((id) => ({ classificationId: id, isChecked: false, faulty: null, result: null }));
+  const ai = data.workOrders.find(
+    (w) => w.typeId === TYPE.AI && w.equipmentId === wo.equipmentId && w.checkList.length,
+  );
+  const rows = ai
+    ? ai.checkList
+    : [0, 1, 2, 3, 4, 5, 6].map((id) => ({ classificationId: id, isChecked: false, faulty: null, result: null }));
   return savedChecks(rows);
 }
 
@@ -376,7 +401,10 @@ function techCase(wo: WorkOrder, m: Machine): JsonRecord {
     probableRootCauseOfFailure: null,
     specifyTheExactRequest: null,
     TechCaseApplication: { applicationId: orNull(d.applicationId), name: codeName(APPLICATION_NAMES, d.applicationId) },
-    TechCaseFailureGroup: { failureGroupId: orNull(d.failureGroupId), name: codeName(FAILURE_GROUP_NAMES, d.failureGroupId) },
+    TechCaseFailureGroup: {
+      failureGroupId: orNull(d.failureGroupId),
+      name: codeName(FAILURE_GROUP_NAMES, d.failureGroupId),
+    },
     TechCaseMaterial: { materialId: orNull(d.materialId), name: codeName(MATERIAL_NAMES, d.materialId) },
     TechCaseProduct: null,
     TechCaseWorkType: { workTypeId: orNull(d.workTypeId), name: codeName(WORK_TYPE_NAMES, d.workTypeId) },

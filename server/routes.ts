@@ -74,7 +74,8 @@ const newestFirst = (a: WorkOrder, b: WorkOrder) => b.assignedAt.localeCompare(a
 
 function bodyRecord(req: FastifyRequest): JsonRecord {
   const body = req.body as Json | undefined;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new ApiError(400, 'The body must be a JSON record');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new ApiError(400, 'The body must be a JSON record');
   return body;
 }
 
@@ -159,7 +160,8 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
     if (!found || found.dealerCode !== technician(req).dealerCode) throw new ApiError(400, NOT_YOUR_EQUIPMENT);
     return found;
   };
-  const machineById = (equipmentId: string | undefined) => state.data.machines.find((m) => m.equipmentId === equipmentId);
+  const machineById = (equipmentId: string | undefined) =>
+    state.data.machines.find((m) => m.equipmentId === equipmentId);
 
   /** Stores the uploaded photos and answers their list of files. */
   const storeUploads = (req: FastifyRequest, onlyName?: string) => {
@@ -216,7 +218,12 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
     const dealerCode = first(queryOf(req).dealerCode);
     ownDealer(req, dealerCode);
     return state.data.workOrders
-      .filter((w) => w.equipmentId === paramsOf(req).facilityNumber && w.dealerCode === dealerCode && w.statusId >= STATUS.UNAPPROVED)
+      .filter(
+        (w) =>
+          w.equipmentId === paramsOf(req).facilityNumber &&
+          w.dealerCode === dealerCode &&
+          w.statusId >= STATUS.UNAPPROVED,
+      )
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
       .map((w) => historyEntry(state.data, w));
   });
@@ -275,7 +282,9 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
       state.data.machines.find((m) => m.qrCode === paramsOf(req).qrCode),
     ),
   );
-  route('GET', '/worktodo/serialNumber/equipmentId/:equipmentId', (req) => lookup(req, machineById(paramsOf(req).equipmentId)));
+  route('GET', '/worktodo/serialNumber/equipmentId/:equipmentId', (req) =>
+    lookup(req, machineById(paramsOf(req).equipmentId)),
+  );
 
   for (const paths of WORK_ORDER_ROUTES) {
     const { typeId } = paths;
@@ -285,7 +294,8 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
       const tech = technician(req);
       if (!sameLogin(paramsOf(req).dbLoginId, tech.login)) throw new ApiError(403, 'Not your login ID');
       const wo = ownWorkOrder(req, typeId);
-      if (wo.statusId !== STATUS.ASSIGN && wo.statusId !== STATUS.INPROGRESS) throw new ApiError(409, 'This work order is not open');
+      if (wo.statusId !== STATUS.ASSIGN && wo.statusId !== STATUS.INPROGRESS)
+        throw new ApiError(409, 'This work order is not open');
       if (wo.statusId === STATUS.ASSIGN) {
         wo.statusId = STATUS.INPROGRESS;
         wo.updatedAt = stamp();
@@ -295,14 +305,16 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
 
     route('POST', paths.postFiles, (req) => {
       const wo = ownWorkOrder(req, typeId);
-      if (wo.statusId < STATUS.ASSIGN || wo.statusId > STATUS.UNAPPROVED) throw new ApiError(409, 'This work order takes no photos');
+      if (wo.statusId < STATUS.ASSIGN || wo.statusId > STATUS.UNAPPROVED)
+        throw new ApiError(409, 'This work order takes no photos');
       return storeUploads(req);
     });
 
     route('POST', paths.postData, (req) => {
       const body = bodyRecord(req);
       const wo = ownWorkOrder(req, typeId);
-      if (wo.statusId !== STATUS.ASSIGN && wo.statusId !== STATUS.INPROGRESS) throw new ApiError(409, 'This work order is not in progress');
+      if (wo.statusId !== STATUS.ASSIGN && wo.statusId !== STATUS.INPROGRESS)
+        throw new ApiError(409, 'This work order is not in progress');
       applyBody(wo, body);
       wo.statusId = STATUS.UNAPPROVED;
       wo.updatedAt = stamp();
@@ -314,7 +326,8 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
     route('PUT', paths.putData, (req) => {
       const body = bodyRecord(req);
       const wo = ownWorkOrder(req, typeId);
-      if (wo.statusId !== STATUS.UNAPPROVED) throw new ApiError(409, 'Only a work order waiting for approval can be edited');
+      if (wo.statusId !== STATUS.UNAPPROVED)
+        throw new ApiError(409, 'Only a work order waiting for approval can be edited');
       applyBody(wo, body);
       wo.updatedAt = stamp();
       return { workorderId: wo.workorderId, statusId: wo.statusId, updatedAt: wo.updatedAt };
@@ -337,7 +350,9 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
       .map((w) => dealerEntry(state.data, w));
   });
 
-  route('GET', '/techCase/:workorderId/approvalDetail', (req) => approvalDetail(state.data, dealerWorkOrder(req, TYPE.TC)));
+  route('GET', '/techCase/:workorderId/approvalDetail', (req) =>
+    approvalDetail(state.data, dealerWorkOrder(req, TYPE.TC)),
+  );
 
   route('POST', '/techCase/post-tc/files', (req) => storeUploads(req));
 
@@ -378,7 +393,8 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
   route('PUT', '/techCase/:workorderId/put-tc/data', (req) => {
     const body = bodyRecord(req);
     const wo = ownWorkOrder(req, TYPE.TC);
-    if (wo.statusId !== STATUS.UNAPPROVED) throw new ApiError(409, 'Only a tech case waiting for approval can be edited');
+    if (wo.statusId !== STATUS.UNAPPROVED)
+      throw new ApiError(409, 'Only a tech case waiting for approval can be edited');
     applyBody(wo, body);
     wo.updatedAt = stamp();
     return { workorderId: wo.workorderId, statusId: wo.statusId, updatedAt: wo.updatedAt };
@@ -396,7 +412,15 @@ export function registerApi(app: FastifyInstance, state: State, root: string) {
     const t = m.telematics;
     return {
       T_OUTPUT: t
-        ? [{ EQUNR: m.equipmentId, LATITUDE: t.latitude, LONGITUDE: t.longitude, TOT_HOUR: t.totalHours, REG_DATE: stamp().slice(0, 10) }]
+        ? [
+            {
+              EQUNR: m.equipmentId,
+              LATITUDE: t.latitude,
+              LONGITUDE: t.longitude,
+              TOT_HOUR: t.totalHours,
+              REG_DATE: stamp().slice(0, 10),
+            },
+          ]
         : [],
     };
   });

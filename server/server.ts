@@ -57,7 +57,10 @@ const realSleep = (ms: number) =>
 
 function headerRecord(req: FastifyRequest): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value ?? '')]),
+    Object.entries(req.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : String(value ?? ''),
+    ]),
   );
 }
 
@@ -89,10 +92,11 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
   const held = new Set<Socket>();
   let origin = '';
 
-  const seed = () => seedData(now(), (label) => {
-    const file = uploads.saveSample(label);
-    return { url: origin + UPLOAD_ROUTE + file.name, name: file.name };
-  });
+  const seed = () =>
+    seedData(now(), (label) => {
+      const file = uploads.saveSample(label);
+      return { url: origin + UPLOAD_ROUTE + file.name, name: file.name };
+    });
   const state: State = { data: undefined as unknown as Data, sessions: new Map(), uploads, now, origin: () => origin };
 
   const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
@@ -121,7 +125,9 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
         reply.code(fault.status).send({ success: false, message: fault.message ?? 'Server error', data: fault.data });
         return true;
       case 'unsuccessful':
-        reply.code(fault.status ?? 200).send({ success: false, message: fault.message ?? 'Request failed', data: fault.data });
+        reply
+          .code(fault.status ?? 200)
+          .send({ success: false, message: fault.message ?? 'Request failed', data: fault.data });
         return true;
       case 'notJson':
         reply

@@ -21,7 +21,9 @@ function checkList(rows: Json | undefined): SavedCheck[] | undefined {
     const id = Number(r.checkListId);
     if (!Number.isInteger(id)) return [];
     const optional = (v: Json | undefined) => (typeof v === 'string' ? v : null);
-    return [{ classificationId: id, isChecked: r.isChecked === true, faulty: optional(r.faulty), result: optional(r.result) }];
+    return [
+      { classificationId: id, isChecked: r.isChecked === true, faulty: optional(r.faulty), result: optional(r.result) },
+    ];
   });
 }
 
@@ -71,9 +73,18 @@ export function applyBody(wo: WorkOrder, body: JsonRecord) {
       });
       break;
     case TYPE.SR:
-      take(detail, record(body.ServiceRequestInformation), { temporaryRepairDate: 'repairDate', operationHour: 'operationHour' });
-      take(detail, record(body.FailureInformation), { failureDate: 'failureDate', failurePhenomenon: 'failurePhenomenon' });
-      take(detail, record(body.TroubleShooting), { problem: 'troubleShootingProblem', performance: 'troubleShootingPerformance' });
+      take(detail, record(body.ServiceRequestInformation), {
+        temporaryRepairDate: 'repairDate',
+        operationHour: 'operationHour',
+      });
+      take(detail, record(body.FailureInformation), {
+        failureDate: 'failureDate',
+        failurePhenomenon: 'failurePhenomenon',
+      });
+      take(detail, record(body.TroubleShooting), {
+        problem: 'troubleShootingProblem',
+        performance: 'troubleShootingPerformance',
+      });
       break;
     case TYPE.FMC:
       take(detail, record(body.FmcInformation), {
@@ -81,7 +92,10 @@ export function applyBody(wo: WorkOrder, body: JsonRecord) {
         repairEndDate: 'repairEndDate',
         operationHour: 'operationHour',
       });
-      take(detail, record(body.TroubleShooting), { problem: 'troubleShootingProblem', performance: 'troubleShootingPerformance' });
+      take(detail, record(body.TroubleShooting), {
+        problem: 'troubleShootingProblem',
+        performance: 'troubleShootingPerformance',
+      });
       break;
     case TYPE.MAIN: {
       const info = record(body.MaintananceInformation);
@@ -93,7 +107,10 @@ export function applyBody(wo: WorkOrder, body: JsonRecord) {
         inspectionDate: 'inspectionDate',
         operationHour: 'operationHour',
       });
-      take(detail, record(body.MaintananceOperation), { specialIssue: 'specialIssue', checkList: 'MaintananceOperations' });
+      take(detail, record(body.MaintananceOperation), {
+        specialIssue: 'specialIssue',
+        checkList: 'MaintananceOperations',
+      });
       break;
     }
     case TYPE.TC:

@@ -14,7 +14,12 @@ export type CallOptions = {
 
 export type CallResult = { status: number; text: string; body: any; contentType: string };
 
-export async function call(standIn: StandIn, method: string, path: string, options: CallOptions = {}): Promise<CallResult> {
+export async function call(
+  standIn: StandIn,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<CallResult> {
   const headers: Record<string, string> = { ...options.headers };
   const apiKey = options.apiKey === undefined ? standIn.apiKey : options.apiKey;
   if (apiKey !== null) headers['X-API-KEY'] = apiKey;
@@ -37,8 +42,13 @@ export async function call(standIn: StandIn, method: string, path: string, optio
 }
 
 /** Signs in and returns the session token. */
-export async function signIn(standIn: StandIn, who: { login: string; password: string } = DEMO_TECHNICIAN): Promise<string> {
-  const res = await call(standIn, 'POST', '/apLoginApp', { json: { id: who.login, password: who.password, appSignKey: '' } });
+export async function signIn(
+  standIn: StandIn,
+  who: { login: string; password: string } = DEMO_TECHNICIAN,
+): Promise<string> {
+  const res = await call(standIn, 'POST', '/apLoginApp', {
+    json: { id: who.login, password: who.password, appSignKey: '' },
+  });
   const token = res.body?.data?.token?.value;
   if (typeof token !== 'string') throw new Error('sign-in failed: ' + res.text);
   return token;

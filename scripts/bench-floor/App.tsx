@@ -27,11 +27,7 @@ sagas.run(function* floorSaga() {
 
 function FloorScreen() {
   const ready = useSelector((state: FloorState) => state.ready);
-  return (
-    <View style={styles.screen}>
-      {ready ? <Text testID="floor-screen">{i18n.t('floorHello')}</Text> : null}
-    </View>
-  );
+  return <View style={styles.screen}>{ready ? <Text testID="floor-screen">{i18n.t('floorHello')}</Text> : null}</View>;
 }
 
 const Tabs = createMaterialTopTabNavigator();

@@ -13,7 +13,17 @@ import { logout } from '../store/baseSlice';
 import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
 import { navigateInMain } from './navigation';
 
-function MenuItem({ icon, label, onPress, testID }: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
+function MenuItem({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <AppTouchable testID={testID} style={styles.item} onPress={onPress}>
       <View style={styles.iconCircle}>
@@ -50,8 +60,18 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={[styles.panel, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 28 }]}>
       <View>
-        <MenuItem testID="drawer-account" icon={images.icon_lnb_account} label={t('lnbMenuAccount')} onPress={() => open('Account')} />
-        <MenuItem testID="drawer-support" icon={images.icon_lnb_support} label={t('lnbMenuSupport')} onPress={() => open('Support')} />
+        <MenuItem
+          testID="drawer-account"
+          icon={images.icon_lnb_account}
+          label={t('lnbMenuAccount')}
+          onPress={() => open('Account')}
+        />
+        <MenuItem
+          testID="drawer-support"
+          icon={images.icon_lnb_support}
+          label={t('lnbMenuSupport')}
+          onPress={() => open('Support')}
+        />
       </View>
       <AppTouchable testID="drawer-logout" style={styles.logout} onPress={() => void logOut(dispatch)}>
         <AppText style={styles.logoutText}>{t('lnbMenuLogout')}</AppText>

@@ -73,7 +73,13 @@ type Tile = {
 
 // Identification keeps its slice: the screens that begin or end one clear it.
 const TILES: Tile[] = [
-  { testID: 'main-worktodo', icon: images.icon_worktodo, label: 'mainWorkTodoButton', route: nav.WORKTODO, reset: initializeWorktodo },
+  {
+    testID: 'main-worktodo',
+    icon: images.icon_worktodo,
+    label: 'mainWorkTodoButton',
+    route: nav.WORKTODO,
+    reset: initializeWorktodo,
+  },
   {
     testID: 'main-taskmanagement',
     icon: images.icon_taskmng,
@@ -81,8 +87,19 @@ const TILES: Tile[] = [
     route: nav.TASKMANAGEMENT,
     reset: initializeTaskmangement,
   },
-  { testID: 'main-identification', icon: images.icon_identification, label: 'mainIdentificationButton', route: 'IdentificationStack' },
-  { testID: 'main-techcase', icon: images.icon_techcase, label: 'mainTechCaseButton', route: 'TechCaseStack', reset: initializeTechcase },
+  {
+    testID: 'main-identification',
+    icon: images.icon_identification,
+    label: 'mainIdentificationButton',
+    route: 'IdentificationStack',
+  },
+  {
+    testID: 'main-techcase',
+    icon: images.icon_techcase,
+    label: 'mainTechCaseButton',
+    route: 'TechCaseStack',
+    reset: initializeTechcase,
+  },
 ];
 
 export function MainScreen({ navigation }: Props) {
@@ -154,14 +171,28 @@ function HeaderIcon({ testID, icon, onPress }: { testID: string; icon: ImageSour
 }
 
 /** The home screen's header: transparent over the picture, with the drawer button and the bell. */
-export function mainScreenOptions({ navigation }: { navigation: StackNavigationProp<MainStackParamList, 'Main'> }): StackNavigationOptions {
+export function mainScreenOptions({
+  navigation,
+}: {
+  navigation: StackNavigationProp<MainStackParamList, 'Main'>;
+}): StackNavigationOptions {
   return {
     headerTransparent: true,
     headerTitle: () => <Image source={images.logo} style={styles.logo} resizeMode="contain" />,
     headerLeft: () => (
-      <HeaderIcon testID="main-drawer" icon={images.icon_drawer} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+      <HeaderIcon
+        testID="main-drawer"
+        icon={images.icon_drawer}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
     ),
-    headerRight: () => <HeaderIcon testID="main-notification" icon={images.icon_noti} onPress={() => navigation.navigate('Notification')} />,
+    headerRight: () => (
+      <HeaderIcon
+        testID="main-notification"
+        icon={images.icon_noti}
+        onPress={() => navigation.navigate('Notification')}
+      />
+    ),
   };
 }
 

@@ -34,12 +34,17 @@ function RestoreReset({ navigation, children }: Omit<LayoutProps, 'state'>) {
     const [first] = routes;
     if (routes.length === 1 && first.name === 'Main') return;
     // The home screen beneath keeps its place, so it is not drawn afresh.
-    navigation.reset({ index: 0, routes: [first.name === 'Main' ? { key: first.key, name: 'Main' } : { name: 'Main' }] });
+    navigation.reset({
+      index: 0,
+      routes: [first.name === 'Main' ? { key: first.key, name: 'Main' } : { name: 'Main' }],
+    });
   }, [common, navigation]);
   return children;
 }
 
-const layout = ({ navigation, children }: LayoutProps) => <RestoreReset navigation={navigation}>{children}</RestoreReset>;
+const layout = ({ navigation, children }: LayoutProps) => (
+  <RestoreReset navigation={navigation}>{children}</RestoreReset>
+);
 
 export function MainStack() {
   return (

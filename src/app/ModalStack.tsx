@@ -19,8 +19,16 @@ export function ModalStack() {
       initialRouteName="TaskManagementFilter"
       screenOptions={{ ...stackHeaderOptions, presentation: 'modal', cardOverlayEnabled: true }}
     >
-      <Stack.Screen name="TaskManagementFilter" component={PlaceholderScreen} options={{ ...fromBelow, title: t('filter') }} />
-      <Stack.Screen name="ServiceRequestFilter" component={PlaceholderScreen} options={{ ...fromBelow, title: t('filter') }} />
+      <Stack.Screen
+        name="TaskManagementFilter"
+        component={PlaceholderScreen}
+        options={{ ...fromBelow, title: t('filter') }}
+      />
+      <Stack.Screen
+        name="ServiceRequestFilter"
+        component={PlaceholderScreen}
+        options={{ ...fromBelow, title: t('filter') }}
+      />
       <Stack.Screen name="TMSFaultList" component={TMSFaultList} options={{ title: t('accordTMSInfo') }} />
       <Stack.Screen name="TMSWarningList" component={TMSWarningList} options={{ title: t('accordTMSInfo') }} />
       <Stack.Screen name="MachineHistory" component={MachineHistory} options={{ title: t('titleMachineHistory') }} />

@@ -55,7 +55,15 @@ export function Accordion({ sections, active }: AccordionProps) {
   );
 }
 
-function SectionHeader({ section, isOpen, onPress }: { section: AccordionSection; isOpen: boolean; onPress: () => void }) {
+function SectionHeader({
+  section,
+  isOpen,
+  onPress,
+}: {
+  section: AccordionSection;
+  isOpen: boolean;
+  onPress: () => void;
+}) {
   const icon = isOpen && section.activeIcon ? section.activeIcon : section.icon;
   const look = isOpen ? (section.readonly ? styles.openReadonly : styles.openEditable) : styles.closed;
   return (

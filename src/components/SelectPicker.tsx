@@ -132,7 +132,16 @@ export function SelectPicker({
 
 const styles = StyleSheet.create({
   // Invisible but on top, so a tap opens the platform's own list.
-  overlayPicker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, width: '100%', height: '100%' },
+  overlayPicker: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    width: '100%',
+    height: '100%',
+  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   wheel: { backgroundColor: '#ffffff', paddingBottom: 24 },
 });

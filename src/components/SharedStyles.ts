@@ -58,7 +58,13 @@ export const common = StyleSheet.create({
 });
 
 export const button = StyleSheet.create({
-  buttonPrimary: { width: '100%', height: 55, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  buttonPrimary: {
+    width: '100%',
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
   buttonPrimaryText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
   // Laid over buttonPrimary.
   primaryDisabled: { backgroundColor: 'rgba(0,0,0,0.4)' },

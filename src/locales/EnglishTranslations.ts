@@ -104,7 +104,7 @@ export const EnglishTranslations = {
   identificationContact: 'Contact',
   identificationOperationHours: 'Operation hours',
   identificationWarrantyDate: 'Warranty Expiration Date',
-  signatureInfo: 'Please get the customer\'s signature before requesting approval.',
+  signatureInfo: "Please get the customer's signature before requesting approval.",
   signature: 'Signature',
   // Completion
   identificationDone1: 'Thank you for your efforts.',
@@ -210,18 +210,20 @@ export const EnglishTranslations = {
   contactInfo: 'If you have any problems during using Mobile service app, please contact your regional PS manager.',
   openSourceLicense: 'Open Source License',
   openSourceLibrary: 'Open Source Library',
-  openSourceLicenseDes: 'Copyright © Tervane. All rights reserved.\nThe attribution notices for the open-source software contained in this app follow.',
+  openSourceLicenseDes:
+    'Copyright © Tervane. All rights reserved.\nThe attribution notices for the open-source software contained in this app follow.',
   // Support FAQ
   faqQrcodeQ: 'Where is the QR code tag on a machine?',
   faqFmcQ: 'What is FMC?',
   faqFmcA: 'FMC stands for Field Modification Claim: a modification of a machine in the field that the maker asks for.',
   faqSrQ: 'What is SR?',
-  faqSrA: 'SR stands for Service Request: a request to repair or service a customer\'s machine.',
+  faqSrA: "SR stands for Service Request: a request to repair or service a customer's machine.",
   faqTmQ: 'What is T/M?',
   faqTmA: 'T/M stands for Transmission.',
   faqTcQ: 'What is a TECH CASE?',
   faqTcA: 'TECH CASE stands for Technical Case.',
-  faqTcA2: 'When a failure is serious or hard to solve in the field, make a TECH CASE to share it with your manager or foreman.',
+  faqTcA2:
+    'When a failure is serious or hard to solve in the field, make a TECH CASE to share it with your manager or foreman.',
   faqAiQ: 'What is AI?',
   faqAiA: 'AI stands for Arrival Inspection: the inspection of a machine when it arrives at the dealer.',
   faqDiQ: 'What is DI?',
@@ -334,8 +336,10 @@ export const EnglishTranslations = {
   ServiceLater: 'Service Later',
   Other: 'Other',
   // Check-list texts
-  aiCheck1: 'Check the standard accessories (Technical literature, ignition &door keys) and initial spare parts to be handed over',
-  aiCheck2: 'Check all oil and fluid levels, and the anti-freeze mixture according to the climatic condition, if necessary.',
+  aiCheck1:
+    'Check the standard accessories (Technical literature, ignition &door keys) and initial spare parts to be handed over',
+  aiCheck2:
+    'Check all oil and fluid levels, and the anti-freeze mixture according to the climatic condition, if necessary.',
   aiCheck3: 'Functional tests : Engine-Electric System(Air & Brake System-Steering System-Transmission).',
   aiCheck4: 'Check the Machine for Oil and fluid leaks.',
   aiCheck5: 'General condition of the Machine : Paint work- welding  seams- tire/ tracks, Rust, Damage, Scratch',
@@ -374,9 +378,11 @@ export const EnglishTranslations = {
   diCheck31: 'Contamination',
   diCheck32: 'Track Tension/ Tire inflation Pressure',
   diCheck33: 'Rust/Damage',
-  diCheck34: 'Initial spare parts and standard accessaries: parts, tool kit, ignition and door keys,manuals (part book, operation, maintenance',
+  diCheck34:
+    'Initial spare parts and standard accessaries: parts, tool kit, ignition and door keys,manuals (part book, operation, maintenance',
   diCheck35: 'Explain the operation of the machine including safety regulations.',
-  diCheck36: 'Explain the daily and periodical maintenance requirements of the machine in accordance with the inspection and maintenance guide',
+  diCheck36:
+    'Explain the daily and periodical maintenance requirements of the machine in accordance with the inspection and maintenance guide',
   diCheck37: 'Explain the lubricants and oil requirements (grades and capacities etc.)',
   diCheck38: 'Carry out functional test of the engine, hydraulic and electrical systems.',
   diCheck39: 'Demonstrate the machine to the owner.',

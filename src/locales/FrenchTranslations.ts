@@ -220,7 +220,8 @@ export const FrenchTranslations: Translations = {
   // Support FAQ
   faqQrcodeQ: "Où se trouve l'étiquette du code QR sur une machine ?",
   faqFmcQ: "Qu'est-ce que FMC ?",
-  faqFmcA: "FMC signifie Field Modification Claim : une modification d'une machine sur le terrain, demandée par le constructeur.",
+  faqFmcA:
+    "FMC signifie Field Modification Claim : une modification d'une machine sur le terrain, demandée par le constructeur.",
   faqSrQ: "Qu'est-ce que SR ?",
   faqSrA: "SR signifie Service Request : une demande de réparation ou d'entretien de la machine d'un client.",
   faqTmQ: "Qu'est-ce que T/M ?",

@@ -219,7 +219,8 @@ export const SpanishTranslations: Translations = {
   // Support FAQ
   faqQrcodeQ: '¿Dónde está la etiqueta del código QR en una máquina?',
   faqFmcQ: '¿Qué es FMC?',
-  faqFmcA: 'FMC significa Field Modification Claim: una modificación de una máquina en campo solicitada por el fabricante.',
+  faqFmcA:
+    'FMC significa Field Modification Claim: una modificación de una máquina en campo solicitada por el fabricante.',
   faqSrQ: '¿Qué es SR?',
   faqSrA: 'SR significa Service Request: una solicitud de reparación o servicio de la máquina de un cliente.',
   faqTmQ: '¿Qué es T/M?',
@@ -343,8 +344,7 @@ export const SpanishTranslations: Translations = {
     'Compruebe los accesorios estándar (documentación técnica, llaves de contacto y de puerta) y los repuestos iniciales que deben entregarse',
   aiCheck2:
     'Compruebe todos los niveles de aceite y líquidos, y la mezcla de anticongelante según las condiciones climáticas, si es necesario.',
-  aiCheck3:
-    'Pruebas de funcionamiento: motor, sistema eléctrico (sistemas de aire y frenos, dirección, transmisión).',
+  aiCheck3: 'Pruebas de funcionamiento: motor, sistema eléctrico (sistemas de aire y frenos, dirección, transmisión).',
   aiCheck4: 'Compruebe si la máquina tiene fugas de aceite o de líquidos.',
   aiCheck5: 'Estado general de la máquina: pintura, cordones de soldadura, neumáticos/cadenas, óxido, daños, arañazos',
   aiCheck6: 'Certificado de garantía de calidad del producto.',

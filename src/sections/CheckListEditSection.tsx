@@ -39,7 +39,10 @@ type RowProps = {
 
 // Binds a row's reports to its checkListId, so unchanged rows of a long list are not redrawn.
 const CheckListRow = memo(function CheckListRow({ checkListId, onChangeCheckbox, onChangePicker, ...row }: RowProps) {
-  const onCheck = useCallback((value: boolean) => onChangeCheckbox?.(value, checkListId), [onChangeCheckbox, checkListId]);
+  const onCheck = useCallback(
+    (value: boolean) => onChangeCheckbox?.(value, checkListId),
+    [onChangeCheckbox, checkListId],
+  );
   const onFaulty = useCallback(
     (value: PickerValue) => onChangePicker?.(value, 'faulty', GROUP, checkListId),
     [onChangePicker, checkListId],
@@ -61,7 +64,6 @@ const CheckListRow = memo(function CheckListRow({ checkListId, onChangeCheckbox,
     />
   );
 });
-
 
 /** The check-list of an inspection form: the rows, the remark and the remark photos. */
 export const CheckListEditSection = memo(function CheckListEditSection({

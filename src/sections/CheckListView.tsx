@@ -16,7 +16,6 @@ export type CheckListViewProps = {
   data?: unknown;
 };
 
-
 /** The saved rows, ticked and disabled, labelled with their stored English names in every language. */
 function SavedRows({ rows }: { rows: unknown[] }) {
   if (rows.length === 0) return <AppText style={styles.noProblem}>{t('alertNoProblem')}</AppText>;

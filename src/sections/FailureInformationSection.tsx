@@ -35,7 +35,6 @@ const CLASSIFICATION: { title: TranslationKey; field: string; items: readonly Pi
   { title: 'material', field: 'materialId', items: MATERIAL_ID },
 ];
 
-
 const noSeed = (): PickedImage[] => [];
 
 /** What the failure was; in the tech-case forms also its classification. Rows show for the values passed. */

@@ -22,10 +22,12 @@ import { getTechCaseApprovalDetail, initializeTechcase } from '../store/techcase
 import { asList, asRecord, asText } from './accessors';
 import { MachineHistoryItem } from './MachineHistoryItem';
 
-type DetailRoute = keyof Pick<
-  TaskManagementStackParamList,
-  'AIApproval' | 'DIApproval' | 'SRApproval' | 'FMCApproval' | 'MainApproval'
-> | 'TCApprovalDetail';
+type DetailRoute =
+  | keyof Pick<
+      TaskManagementStackParamList,
+      'AIApproval' | 'DIApproval' | 'SRApproval' | 'FMCApproval' | 'MainApproval'
+    >
+  | 'TCApprovalDetail';
 
 type Detail = { route: DetailRoute; request: (id: Id) => StoreAction };
 

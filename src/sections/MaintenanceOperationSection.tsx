@@ -31,8 +31,17 @@ type OperationRowProps = {
 };
 
 // Rows have no id of their own: two alike operations differ only by position.
-const OperationRow = memo(function OperationRow({ position, service, object, checked, onChangeCheckbox }: OperationRowProps) {
-  const onValueChange = useCallback((value: boolean) => onChangeCheckbox?.(value, position), [onChangeCheckbox, position]);
+const OperationRow = memo(function OperationRow({
+  position,
+  service,
+  object,
+  checked,
+  onChangeCheckbox,
+}: OperationRowProps) {
+  const onValueChange = useCallback(
+    (value: boolean) => onChangeCheckbox?.(value, position),
+    [onChangeCheckbox, position],
+  );
   return (
     <View style={[styles.row, position > 0 && common.borderTop]}>
       <CheckBox testID={`operation-${position}`} value={checked} onValueChange={onValueChange} />

@@ -17,7 +17,11 @@ import { useLatest } from './useLatest';
 export type SlotImage = { uri: string };
 export type PhotoSlotState = Record<PhotoKind, SlotImage | null>;
 
-export const EMPTY_SLOTS: PhotoSlotState = Object.freeze({ MachineNamePlate: null, HourMeter: null, FullMachine: null });
+export const EMPTY_SLOTS: PhotoSlotState = Object.freeze({
+  MachineNamePlate: null,
+  HourMeter: null,
+  FullMachine: null,
+});
 
 type PhotoSlotsProps = {
   /** Read once, when the section is created. */

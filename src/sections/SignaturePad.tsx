@@ -1,11 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  SignatureCanvas,
-  type SignatureCanvasHandle,
-  type SignatureSaveResult,
-} from '../platform/signaturePad';
+import { SignatureCanvas, type SignatureCanvasHandle, type SignatureSaveResult } from '../platform/signaturePad';
 
 export type SignaturePadHandle = SignatureCanvasHandle;
 export type { SignatureSaveResult };

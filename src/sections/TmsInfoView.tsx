@@ -16,7 +16,13 @@ export type TmsInfoViewProps = {
   navigation: AnyNavigation;
 };
 
-type Part = { title: TranslationKey; empty: TranslationKey; list: string; type: TmsItemType; screen: keyof ModalStackParamList };
+type Part = {
+  title: TranslationKey;
+  empty: TranslationKey;
+  list: string;
+  type: TmsItemType;
+  screen: keyof ModalStackParamList;
+};
 
 const PARTS: readonly Part[] = [
   { title: 'faultInfo', empty: 'noFault', list: 'TmsFaultList', type: 'Fault', screen: 'TMSFaultList' },
@@ -38,7 +44,12 @@ export function TmsInfoView({ data, navigation }: TmsInfoViewProps) {
               <AppText style={styles.empty}>{t(part.empty)}</AppText>
             ) : (
               entries.map((entry, row) => (
-                <TmsListItem key={row} type={part.type} item={entry} onPress={() => openModal(navigation, part.screen)} />
+                <TmsListItem
+                  key={row}
+                  type={part.type}
+                  item={entry}
+                  onPress={() => openModal(navigation, part.screen)}
+                />
               ))
             )}
           </View>

@@ -21,13 +21,10 @@ export function useExtraImageList(seed: () => PickedImage[], reports: ExtraImage
   const current = useRef(images);
   const latest = useLatest(reports);
 
-  const commit = useCallback(
-    (next: PickedImage[]) => {
-      current.current = next;
-      setImages(next);
-    },
-    [],
-  );
+  const commit = useCallback((next: PickedImage[]) => {
+    current.current = next;
+    setImages(next);
+  }, []);
 
   const onPress = useCallback(
     (index: number | null) =>

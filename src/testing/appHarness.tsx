@@ -11,7 +11,12 @@ import { createAppStore } from '../store/appStore';
 import { login } from '../store/baseSlice';
 import { flushPromises } from './recordingStore';
 
-export const TECHNICIAN = { technicianId: 'lbarrett', name: 'Liam Barrett', dealerCode: '4100237', userProfileImage: '' };
+export const TECHNICIAN = {
+  technicianId: 'lbarrett',
+  name: 'Liam Barrett',
+  dealerCode: '4100237',
+  userProfileImage: '',
+};
 export const TOKEN = 'test-token';
 export const EXPIRES = '2027-01-01T00:00:00';
 

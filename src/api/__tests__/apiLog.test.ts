@@ -4,7 +4,9 @@ describe('request log', () => {
     let logged!: string[];
     let sent!: unknown[];
     jest.isolateModules(() => {
-      jest.doMock('../../platform/buildSettings/fake', () => ({ buildExtra: { API_HOST: 'https://h', API_KEY: 'k', SHOW_API_LOG: true } }));
+      jest.doMock('../../platform/buildSettings/fake', () => ({
+        buildExtra: { API_HOST: 'https://h', API_KEY: 'k', SHOW_API_LOG: true },
+      }));
       api = require('../apiClient');
       logged = require('../../platform/log/fake').logged;
       sent = require('../../platform/transport/fake').sent;

@@ -21,7 +21,8 @@ function serverAnswers() {
     const path = new URL(request.url).pathname;
     if (path === LOGIN_PATH) {
       const body = JSON.parse(request.json ?? '{}');
-      if (body.password !== 'right') return json(200, { success: false, data: { error: 'Wrong password' }, message: '' });
+      if (body.password !== 'right')
+        return json(200, { success: false, data: { error: 'Wrong password' }, message: '' });
       return json(200, {
         success: true,
         data: { token: { value: 'new-token', expiredAt: '2027-01-01' }, user: { usrlogin: body.id, fullname: 'Lee' } },
@@ -78,7 +79,9 @@ describe('start-up', () => {
     const order: string[] = [];
     const spies = [
       jest.spyOn(pushBus.port, 'onForegroundMessage').mockImplementation(() => (order.push('subscribe'), () => {})),
-      jest.spyOn(pushBus.port, 'requestPermission').mockImplementation(async () => (order.push('permission'), 'granted')),
+      jest
+        .spyOn(pushBus.port, 'requestPermission')
+        .mockImplementation(async () => (order.push('permission'), 'granted')),
       jest.spyOn(remoteConfig, 'fetchAndActivate').mockImplementation(async () => (order.push('update check'), true)),
     ];
     await renderApp();
@@ -90,7 +93,9 @@ describe('start-up', () => {
     const store = await renderApp();
     const message = { data: { title: 'New work order', type: 'AI', publishDate: '2026-12-28 09:00' } };
     act(() => pushBus.deliver(message));
-    expect(history).toEqual([{ title: 'A new message arrived!', message: 'New work order', buttons: undefined, options: undefined }]);
+    expect(history).toEqual([
+      { title: 'A new message arrived!', message: 'New work order', buttons: undefined, options: undefined },
+    ]);
     expect(store.getState().base.pushMessages).toEqual([message]);
   });
 });

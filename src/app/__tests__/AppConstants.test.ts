@@ -16,7 +16,13 @@ describe('image picker options', () => {
     ['ios', 0.2, 600],
   ] as const)('on %s compress to %d and fit %d px', (os, quality, side) => {
     const { IMAGEPICKER_CAMERA_OPTION, IMAGEPICKER_ALBUM_OPTION } = constantsOn(os);
-    expect(IMAGEPICKER_CAMERA_OPTION).toEqual({ allowsEditing: false, selectionLimit: 1, quality, maxWidth: side, maxHeight: side });
+    expect(IMAGEPICKER_CAMERA_OPTION).toEqual({
+      allowsEditing: false,
+      selectionLimit: 1,
+      quality,
+      maxWidth: side,
+      maxHeight: side,
+    });
     expect(IMAGEPICKER_ALBUM_OPTION).toEqual({ allowsEditing: false, quality, maxWidth: side, maxHeight: side });
   });
 

@@ -6,7 +6,17 @@ import { crashReports, userIds as crashIds } from '../../platform/crashReports/f
 import { pushBus } from '../../platform/push/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { resetTransport } from '../../platform/transport/fake';
-import { EXPIRES, mainStackRoutes, renderSignedIn, requestsTo, routesOf, serveSession, settle, TECHNICIAN, TOKEN } from '../../testing/appHarness';
+import {
+  EXPIRES,
+  mainStackRoutes,
+  renderSignedIn,
+  requestsTo,
+  routesOf,
+  serveSession,
+  settle,
+  TECHNICIAN,
+  TOKEN,
+} from '../../testing/appHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -78,7 +88,13 @@ describe('home screen', () => {
 
   it('empties the machine history each time it gains focus', async () => {
     const store = await renderSignedIn();
-    const entry = { workorderId: 7, workorderType: 'AI', workorderTypeName: 'Arrival Inspection', date: '2026-01-01', technicianName: 'L' };
+    const entry = {
+      workorderId: 7,
+      workorderType: 'AI',
+      workorderTypeName: 'Arrival Inspection',
+      date: '2026-01-01',
+      technicianName: 'L',
+    };
     act(() => {
       store.dispatch({ type: 'GET_MACHINE_HISTORY_SUCCESS', payload: [entry] });
     });
@@ -93,7 +109,13 @@ describe('home screen', () => {
 
   it.each([
     ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS'],
-    ['main-taskmanagement', 'TaskManagementStack', 'TaskManagementList', 'taskmanagement', 'GET_TASKMANAGEMENT_LIST_SUCCESS'],
+    [
+      'main-taskmanagement',
+      'TaskManagementStack',
+      'TaskManagementList',
+      'taskmanagement',
+      'GET_TASKMANAGEMENT_LIST_SUCCESS',
+    ],
     ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS'],
   ] as const)('%s empties its slice and opens %s at %s', async (tile, stack, first, slice, loaded) => {
     const store = await renderSignedIn();
@@ -114,7 +136,10 @@ describe('home screen', () => {
   it('opens identification at the scanner and keeps the identified machine', async () => {
     const store = await renderSignedIn();
     act(() => {
-      store.dispatch({ type: 'GET_QRCODE_SUCCESS', payload: { O_RETURN: 'S', O_LIST: { EQUNR: 'HX-1' }, WorkOrders: [] } });
+      store.dispatch({
+        type: 'GET_QRCODE_SUCCESS',
+        payload: { O_RETURN: 'S', O_LIST: { EQUNR: 'HX-1' }, WorkOrders: [] },
+      });
     });
     const held = store.getState().identification;
     fireEvent.press(screen.getByTestId('main-identification'));

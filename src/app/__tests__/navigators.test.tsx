@@ -134,7 +134,9 @@ describe('log-out', () => {
 
   it('keeps the technician signed in when the server cannot be reached; the next start asks for a login', async () => {
     await renderSignedIn();
-    serveSession((request) => (apiPath(request) === '/apLogout' ? Promise.reject(new Error('Network request failed')) : undefined));
+    serveSession((request) =>
+      apiPath(request) === '/apLogout' ? Promise.reject(new Error('Network request failed')) : undefined,
+    );
     await openDrawerAndLogOut();
     expect(history.at(-1)).toMatchObject({ title: 'Response Message', message: 'Network request failed' });
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'Main']);
@@ -159,7 +161,9 @@ describe('reset after a timed-out request', () => {
   // Three screens above the home screen, and a modal over everything.
   async function stackUp() {
     const store = await renderSignedIn();
-    await run(() => navigationRef.navigate('MainDrawerStack', { screen: 'MainStack', params: { screen: 'Notification' } }));
+    await run(() =>
+      navigationRef.navigate('MainDrawerStack', { screen: 'MainStack', params: { screen: 'Notification' } }),
+    );
     await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
     await run(() => from('WorkTodo').navigate('AIAssigned'));
     await run(() => openModal(from('AIAssigned'), 'ServiceRequestFilter'));
@@ -196,7 +200,9 @@ describe('reset after a timed-out request', () => {
     const store = await renderSignedIn();
     await run(() => navigateInMain(from('Main'), 'IdentificationStack'));
     await run(() =>
-      resetMainStack(from('QRCodeScanner'), [{ name: 'IdentificationStack', params: { screen: 'IdentificationDone', params: { typeId: 1 } } }]),
+      resetMainStack(from('QRCodeScanner'), [
+        { name: 'IdentificationStack', params: { screen: 'IdentificationDone', params: { typeId: 1 } } },
+      ]),
     );
     answerWith(never);
     await run(() => store.dispatch(getWorktodoList(TECHNICIAN.technicianId)));
@@ -236,9 +242,17 @@ describe('navigation helpers', () => {
   });
 
   it.each([
-    [[{ name: 'Main' }, { name: 'TaskManagementStack', params: { screen: 'TaskManagementList' } }], 'TaskManagementStack', ['TaskManagementList']],
+    [
+      [{ name: 'Main' }, { name: 'TaskManagementStack', params: { screen: 'TaskManagementList' } }],
+      'TaskManagementStack',
+      ['TaskManagementList'],
+    ],
     [[{ name: 'Main' }, { name: 'TechCaseStack' }], 'TechCaseStack', ['TechCase']],
-    [[{ name: 'Main' }, { name: 'IdentificationStack', params: { screen: 'QRCodeScanner' } }], 'IdentificationStack', ['QRCodeScanner']],
+    [
+      [{ name: 'Main' }, { name: 'IdentificationStack', params: { screen: 'QRCodeScanner' } }],
+      'IdentificationStack',
+      ['QRCodeScanner'],
+    ],
   ] as const)('reset the main stack to Main and a feature: %j', async (routes, stack, inner) => {
     await renderSignedIn();
     await run(() => navigateInMain(from('Main'), 'IdentificationStack', { screen: 'IdentificationResult' }));

@@ -36,7 +36,15 @@ describe('update check', () => {
     if (minimum !== undefined) remoteValues.set('minimum_build_number', minimum);
     await runUpdateCheck();
     expect(history).toEqual(
-      prompts ? [expect.objectContaining({ title: '업데이트', message: '업데이트 앱이 있습니다.', options: { cancelable: false } })] : [],
+      prompts
+        ? [
+            expect.objectContaining({
+              title: '업데이트',
+              message: '업데이트 앱이 있습니다.',
+              options: { cancelable: false },
+            }),
+          ]
+        : [],
     );
   });
 
@@ -51,20 +59,23 @@ describe('update check', () => {
     ['android', 'https://store.test/android', false],
     ['ios', 'https://store.test/ios', false],
     ['android', 'https://store.test/android', true],
-  ] as const)('on %s opens %s and ends the app 3,000 ms after the press (link fails: %s)', async (os, url, linkFails) => {
-    platform.OS = os;
-    remoteValues.set('minimum_build_number', 11);
-    if (linkFails) failNextOpen();
-    await runUpdateCheck();
-    expect(history[0].buttons?.map((b) => b.text)).toEqual(['확인']);
-    pressButton('확인');
-    await flushPromises();
-    expect(opened).toEqual([url]);
-    jest.advanceTimersByTime(2999);
-    expect(exitCalls.count).toBe(0);
-    jest.advanceTimersByTime(1);
-    expect(exitCalls.count).toBe(1);
-  });
+  ] as const)(
+    'on %s opens %s and ends the app 3,000 ms after the press (link fails: %s)',
+    async (os, url, linkFails) => {
+      platform.OS = os;
+      remoteValues.set('minimum_build_number', 11);
+      if (linkFails) failNextOpen();
+      await runUpdateCheck();
+      expect(history[0].buttons?.map((b) => b.text)).toEqual(['확인']);
+      pressButton('확인');
+      await flushPromises();
+      expect(opened).toEqual([url]);
+      jest.advanceTimersByTime(2999);
+      expect(exitCalls.count).toBe(0);
+      jest.advanceTimersByTime(1);
+      expect(exitCalls.count).toBe(1);
+    },
+  );
 });
 
 describe('drawing steps', () => {

@@ -107,7 +107,11 @@ describe('Accordion', () => {
   it('hands every field but Content to the body', () => {
     const Body = jest.fn((_props: object) => null);
     const onChange = jest.fn();
-    render(<Accordion sections={[{ title: 'A', readonly: true, data: { x: 1 }, onChange, checkList: ['k'], Content: Body }]} />);
+    render(
+      <Accordion
+        sections={[{ title: 'A', readonly: true, data: { x: 1 }, onChange, checkList: ['k'], Content: Body }]}
+      />,
+    );
     expect(Body.mock.calls[0][0]).toEqual({ title: 'A', readonly: true, data: { x: 1 }, onChange, checkList: ['k'] });
   });
 });

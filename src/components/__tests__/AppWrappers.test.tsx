@@ -31,7 +31,10 @@ describe('app-wide defaults', () => {
       </AppTouchable>,
     );
     expect(screen.UNSAFE_getByType(Text).props.allowFontScaling).toBe(true);
-    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({ placeholderTextColor: '#123456', autoCapitalize: 'words' });
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      placeholderTextColor: '#123456',
+      autoCapitalize: 'words',
+    });
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
   });
 });

@@ -31,9 +31,17 @@ describe.each([
   });
 });
 
-it.each([null, undefined, '', '0000-00-00', '2021-02-30', '2021-13-01T00:00:00Z', 'tomorrow', 20210110, new Date(NaN), {}])(
-  'names no day for %p',
-  (value) => {
-    expect(localDay(value)).toBeNull();
-  },
-);
+it.each([
+  null,
+  undefined,
+  '',
+  '0000-00-00',
+  '2021-02-30',
+  '2021-13-01T00:00:00Z',
+  'tomorrow',
+  20210110,
+  new Date(NaN),
+  {},
+])('names no day for %p', (value) => {
+  expect(localDay(value)).toBeNull();
+});

@@ -37,13 +37,13 @@ describe('localeSetup', () => {
   it('looks up in English until the stored language arrives, without waiting for it', async () => {
     let lookup!: typeof import('../lookup');
     // A fresh, synchronous load of the modules with their own storage, as at app start.
-     
+
     jest.isolateModules(() => {
       require('../../platform/keyValueStorage/fake').keyValueStorage.items.set(LOCALE_STORAGE_KEY, 'ru');
       lookup = require('../lookup');
       require('../localeSetup');
     });
-     
+
     expect(lookup.getLocale()).toBe('en');
     expect(lookup.t('lnbMenuAccount')).toBe('Account');
     await new Promise((resolve) => setTimeout(resolve, 0));

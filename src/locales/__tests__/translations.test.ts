@@ -15,21 +15,72 @@ const englishKeys = Object.keys(EnglishTranslations).sort();
 // The keys each language writes exactly as English does.
 const keptInEnglish: Record<'fr' | 'es' | 'ru', TranslationKey[]> = {
   fr: [
-    'filter', 'mobile', 'email', 'loginTitleId', 'mainIdentificationButton', 'mainTechCaseButton', 'workTodoTMS',
-    'workTodoMachineLocation', 'workTodoContact', 'qrCode', 'identificationTms', 'signature', 'identificationContact',
-    'faq', 'contactInfo', 'techCaseTMS', 'techCaseFilterType', 'taskMgtTMS', 'titleFMC', 'titleTechCase',
-    'taskMgtFilterType', 'taskMgtFilterAll', 'attNone', 'diCheck31', 'fillItemsMsg', 'application', 'countryCode',
+    'filter',
+    'mobile',
+    'email',
+    'loginTitleId',
+    'mainIdentificationButton',
+    'mainTechCaseButton',
+    'workTodoTMS',
+    'workTodoMachineLocation',
+    'workTodoContact',
+    'qrCode',
+    'identificationTms',
+    'signature',
+    'identificationContact',
+    'faq',
+    'contactInfo',
+    'techCaseTMS',
+    'techCaseFilterType',
+    'taskMgtTMS',
+    'titleFMC',
+    'titleTechCase',
+    'taskMgtFilterType',
+    'taskMgtFilterAll',
+    'attNone',
+    'diCheck31',
+    'fillItemsMsg',
+    'application',
+    'countryCode',
     'attachment',
   ],
   es: [
-    'no', 'filter', 'email', 'loginTitleId', 'mainTechCaseButton', 'workTodoTMS', 'workTodoMachineLocation',
-    'identificationTms', 'contactInfo', 'techCaseTMS', 'taskMgtTMS', 'titleFMC', 'titleTechCase', 'taskMgtFilterAll',
-    'attNone', 'fillItemsMsg', 'countryCode', 'material',
+    'no',
+    'filter',
+    'email',
+    'loginTitleId',
+    'mainTechCaseButton',
+    'workTodoTMS',
+    'workTodoMachineLocation',
+    'identificationTms',
+    'contactInfo',
+    'techCaseTMS',
+    'taskMgtTMS',
+    'titleFMC',
+    'titleTechCase',
+    'taskMgtFilterAll',
+    'attNone',
+    'fillItemsMsg',
+    'countryCode',
+    'material',
   ],
   ru: [
-    'filter', 'loginTitleId', 'mainTechCaseButton', 'workTodoTMS', 'identificationTms', 'contactInfo', 'techCaseTMS',
-    'taskMgtTMS', 'titleFMC', 'titleTechCase', 'taskMgtFilterAll', 'attNone', 'countryCode', 'openSourceLicense',
-    'openSourceLicenseDes', 'openSourceLibrary',
+    'filter',
+    'loginTitleId',
+    'mainTechCaseButton',
+    'workTodoTMS',
+    'identificationTms',
+    'contactInfo',
+    'techCaseTMS',
+    'taskMgtTMS',
+    'titleFMC',
+    'titleTechCase',
+    'taskMgtFilterAll',
+    'attNone',
+    'countryCode',
+    'openSourceLicense',
+    'openSourceLicenseDes',
+    'openSourceLibrary',
   ],
 };
 
@@ -44,16 +95,25 @@ describe('string tables', () => {
     }
   });
 
-  it.each(['fr', 'es', 'ru'] as const)('%s keeps its listed keys in English and writes two with other capitals', (lang) => {
-    const table = tables[lang];
-    for (const key of keptInEnglish[lang]) expect([key, table[key]]).toEqual([key, EnglishTranslations[key]]);
-    expect(table.techCaseDeliveryInspectionDate).toBe('Delivery Inspection Date');
-    expect(table.alertNoData).toBe('No Data Available.');
-  });
+  it.each(['fr', 'es', 'ru'] as const)(
+    '%s keeps its listed keys in English and writes two with other capitals',
+    (lang) => {
+      const table = tables[lang];
+      for (const key of keptInEnglish[lang]) expect([key, table[key]]).toEqual([key, EnglishTranslations[key]]);
+      expect(table.techCaseDeliveryInspectionDate).toBe('Delivery Inspection Date');
+      expect(table.alertNoData).toBe('No Data Available.');
+    },
+  );
 
   it.each(['fr', 'es', 'ru'] as const)('%s translates texts that carry words, not just codes', (lang) => {
     const table = tables[lang];
-    const spotChecks: TranslationKey[] = ['requestApprovalMsg', 'loginAlertIdTitle', 'statusWaitApproval', 'aiCheck1', 'jobsAgriLands'];
+    const spotChecks: TranslationKey[] = [
+      'requestApprovalMsg',
+      'loginAlertIdTitle',
+      'statusWaitApproval',
+      'aiCheck1',
+      'jobsAgriLands',
+    ];
     for (const key of spotChecks) expect(table[key]).not.toBe(EnglishTranslations[key]);
   });
 

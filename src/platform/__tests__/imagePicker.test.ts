@@ -125,7 +125,7 @@ describe('phone image picker', () => {
     expect(mock.deleted).toEqual([]);
   });
 
-  it('clean-up removes both libraries\' folders in the cache', async () => {
+  it("clean-up removes both libraries' folders in the cache", async () => {
     await imagePicker.clean();
     expect(mock.deleted).toEqual([`${CACHE}ImagePicker`, `${CACHE}ImageManipulator`]);
   });

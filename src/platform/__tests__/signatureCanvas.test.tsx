@@ -9,7 +9,8 @@ import { useStrokes } from '../signaturePad/strokes';
 const mockFiles = new Set<string>();
 const mockCache = 'file:///data/user/0/app/cache';
 jest.mock('expo-file-system', () => {
-  const join = (parts: unknown[]) => parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  const join = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
   class Directory {
     uri: string;
     constructor(...parts: unknown[]) {
@@ -35,7 +36,17 @@ jest.mock('expo-file-system', () => {
     }
   }
   // Read late: the factory runs before this file's constants are set.
-  return { Directory, File, Paths: { cache: { get uri() { return mockCache; } } } };
+  return {
+    Directory,
+    File,
+    Paths: {
+      cache: {
+        get uri() {
+          return mockCache;
+        },
+      },
+    },
+  };
 });
 
 const mockCaptureRef = jest.fn();
@@ -71,7 +82,9 @@ describe('phone signature canvas', () => {
     };
     stroke(5);
     stroke(60);
-    const paths = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.stroke === '#000000');
+    const paths = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.d === 'string' && node.props.stroke === '#000000',
+    );
     expect(paths.map((node) => node.props.d)).toEqual(['M5 5 L5 5 L35 30', 'M60 5 L60 5 L90 30']);
     expect(screen.root.props.onResponderTerminationRequest()).toBe(false);
     act(() => ref.current?.resetSign());

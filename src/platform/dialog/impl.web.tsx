@@ -49,7 +49,8 @@ export function DialogHost() {
               key={`${current.id}-${index}`}
               role="button"
               onPress={() => press(current, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
               <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
                 {button.text ?? 'OK'}
               </Text>

@@ -55,7 +55,8 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, SignatureCanvas
     [clear],
   );
 
-  const point = (event: PointerEvent<HTMLCanvasElement>) => [event.nativeEvent.offsetX, event.nativeEvent.offsetY] as const;
+  const point = (event: PointerEvent<HTMLCanvasElement>) =>
+    [event.nativeEvent.offsetX, event.nativeEvent.offsetY] as const;
   return (
     <View
       style={[styles.canvas, style]}
@@ -86,7 +87,13 @@ export async function removeSavedSignatures(): Promise<void> {
 }
 
 // No scrolling or zooming while a finger draws.
-const canvasStyle = { display: 'block', width: '100%', height: '100%', touchAction: 'none', cursor: 'crosshair' } as const;
+const canvasStyle = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  touchAction: 'none',
+  cursor: 'crosshair',
+} as const;
 
 const styles = StyleSheet.create({
   canvas: { overflow: 'hidden', backgroundColor: SIGNATURE_BACKGROUND },

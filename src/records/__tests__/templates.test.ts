@@ -42,7 +42,6 @@ const EMPTY_TECHNICIAN = `{
   }
 }`;
 
-
 describe('request bodies', () => {
   it.each<[string, () => unknown, string]>([
     [
@@ -448,7 +447,9 @@ describe('the saved delivery check-list of GET_DI_TASK', () => {
   const ticked = (id: number) => id === 8 || id === 10;
 
   it.each(ROWS)('row %i reads %j, in English and behind "(FR) "', (id, english) => {
-    const fault = ticked(id) ? `"isChecked": true, "faulty": "test1", "result": "test2"` : `"isChecked": false, "faulty": null, "result": null`;
+    const fault = ticked(id)
+      ? `"isChecked": true, "faulty": "test1", "result": "test2"`
+      : `"isChecked": false, "faulty": null, "result": null`;
     const expected = text(`{
       "classificationId": ${id}, ${fault},
       "CheckListInfo": { "id": ${id}, "name_en": ${JSON.stringify(english)}, "name_fr": ${JSON.stringify(`(FR) ${english}`)} }
@@ -475,7 +476,9 @@ describe('a form’s copy', () => {
     const copy = R.takeTemplate(template(), formClock);
     expect(copy.HeaderInformation.inspectionDate).toBe('2024-03-01');
     expect(template().HeaderInformation.inspectionDate).toBe(START_DAY);
-    expect(JSON.stringify({ ...copy, HeaderInformation: template().HeaderInformation })).toBe(JSON.stringify(template()));
+    expect(JSON.stringify({ ...copy, HeaderInformation: template().HeaderInformation })).toBe(
+      JSON.stringify(template()),
+    );
   });
 
   it.each([

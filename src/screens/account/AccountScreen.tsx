@@ -20,7 +20,17 @@ import { uploadProfilePhoto } from './profilePhoto';
 
 type Props = StackScreenProps<AccountStackParamList, 'Account'>;
 
-function InfoRow({ testID, icon, label, value }: { testID: string; icon: ImageSourcePropType; label: string; value: string }) {
+function InfoRow({
+  testID,
+  icon,
+  label,
+  value,
+}: {
+  testID: string;
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+}) {
   return (
     <View style={styles.infoRow}>
       <Image source={icon} style={styles.infoIcon} />
@@ -99,7 +109,12 @@ export function AccountScreen(_props: Props) {
           ) : (
             <View testID="account-photo-empty" style={[styles.photo, styles.photoEmpty]} />
           )}
-          <AppTouchable testID="account-photo-button" style={styles.photoButton} onPress={() => openPhotoDialog(uploadPicked)} hitSlop={6}>
+          <AppTouchable
+            testID="account-photo-button"
+            style={styles.photoButton}
+            onPress={() => openPhotoDialog(uploadPicked)}
+            hitSlop={6}
+          >
             <Image source={images.icon_photo_upload} style={styles.photoButtonIcon} />
           </AppTouchable>
         </View>
@@ -120,7 +135,12 @@ export function AccountScreen(_props: Props) {
       <InfoRow testID="account-id" icon={images.icon_user} label={t('loginTitleId')} value={technicianId} />
 
       <AppText style={styles.sectionTitle}>{t('loginAccessRecord')}</AppText>
-      <InfoRow testID="account-last-access" icon={images.icon_clock} label={t('loginLastAccess')} value={history[0] ?? ''} />
+      <InfoRow
+        testID="account-last-access"
+        icon={images.icon_clock}
+        label={t('loginLastAccess')}
+        value={history[0] ?? ''}
+      />
 
       <View style={styles.accordion}>
         <Accordion sections={sections} active={[0]} />

@@ -45,7 +45,9 @@ const ANSWERS: [question: TranslationKey, paragraphs: TranslationKey[] | null][]
 /** The FAQ's sections in the current language; the first answer shows a picture. */
 export function faqSections(): AccordionSection[] {
   return ANSWERS.map(([question, paragraphs]) =>
-    paragraphs ? { title: t(question), readonly: false, paragraphs, Content: Answer } : { title: t(question), readonly: false, Content: QrCodeAnswer },
+    paragraphs
+      ? { title: t(question), readonly: false, paragraphs, Content: Answer }
+      : { title: t(question), readonly: false, Content: QrCodeAnswer },
   );
 }
 

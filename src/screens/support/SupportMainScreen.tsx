@@ -21,7 +21,12 @@ function Section({ title, rows }: { title: TranslationKey; rows: MenuRow[] }) {
       <AppText style={styles.sectionTitle}>{t(title)}</AppText>
       <View style={styles.rows}>
         {rows.map((row, index) => (
-          <AppTouchable key={row.testID} testID={row.testID} style={[styles.row, index > 0 && styles.divider]} onPress={row.onPress}>
+          <AppTouchable
+            key={row.testID}
+            testID={row.testID}
+            style={[styles.row, index > 0 && styles.divider]}
+            onPress={row.onPress}
+          >
             <AppText style={styles.rowText}>{t(row.label)}</AppText>
             <Image source={images.icon_arr_next} style={styles.arrow} />
           </AppTouchable>
@@ -44,7 +49,11 @@ export function SupportMainScreen({ navigation }: Props) {
         rows={[
           { testID: 'support-terms', label: 'useTerms', onPress: openPage(TERMS_OF_USE_URL) },
           { testID: 'support-privacy', label: 'privacyPolicy', onPress: openPage(PRIVACY_POLICY_URL) },
-          { testID: 'support-licence', label: 'openSourceLicense', onPress: () => navigation.navigate('SupportOpenSourceLicence') },
+          {
+            testID: 'support-licence',
+            label: 'openSourceLicense',
+            onPress: () => navigation.navigate('SupportOpenSourceLicence'),
+          },
         ]}
       />
       <Section
@@ -62,7 +71,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#dddddd' },
   content: { paddingBottom: 30 },
   section: { marginTop: 12 },
-  sectionTitle: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 8, fontSize: 14, fontWeight: '700', color: '#666666' },
+  sectionTitle: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 8,
+    fontSize: 14,
+    fontWeight: '700',
+    color: '#666666',
+  },
   rows: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 20 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },

@@ -2,7 +2,8 @@ import AppPackageManifest from '../../../package.json';
 
 /** The names of the packages a build manifest says the app is built with, in its order. */
 export function libraryNames(manifest: unknown): string[] {
-  const dependencies = manifest !== null && typeof manifest === 'object' ? (manifest as { dependencies?: unknown }).dependencies : null;
+  const dependencies =
+    manifest !== null && typeof manifest === 'object' ? (manifest as { dependencies?: unknown }).dependencies : null;
   return dependencies !== null && typeof dependencies === 'object' ? Object.keys(dependencies) : [];
 }
 

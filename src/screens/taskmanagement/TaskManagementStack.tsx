@@ -12,7 +12,10 @@ const noAnimation = { animation: 'none' } as const;
 export function TaskManagementStack() {
   useLocale();
   return (
-    <Stack.Navigator initialRouteName="TaskManagementList" screenOptions={{ ...flatHeaderOptions, title: t('taskMgt') }}>
+    <Stack.Navigator
+      initialRouteName="TaskManagementList"
+      screenOptions={{ ...flatHeaderOptions, title: t('taskMgt') }}
+    >
       <Stack.Screen name="TaskManagementList" component={PlaceholderScreen} />
       <Stack.Screen name="AIApproval" component={PlaceholderScreen} />
       <Stack.Screen name="DIApproval" component={PlaceholderScreen} />

@@ -10,7 +10,10 @@ const Stack = createStackNavigator<WorkTodoStackParamList>();
 export function WorkTodoStack() {
   useLocale();
   return (
-    <Stack.Navigator initialRouteName="WorkTodo" screenOptions={{ ...stackHeaderOptions, title: t('mainWorkTodoButton') }}>
+    <Stack.Navigator
+      initialRouteName="WorkTodo"
+      screenOptions={{ ...stackHeaderOptions, title: t('mainWorkTodoButton') }}
+    >
       <Stack.Screen name="WorkTodo" component={PlaceholderScreen} />
       <Stack.Screen name="AIAssigned" component={PlaceholderScreen} />
       <Stack.Screen name="AIInProgress" component={PlaceholderScreen} />

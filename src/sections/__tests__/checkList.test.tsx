@@ -25,7 +25,15 @@ const pickRow = (picker: ReturnType<typeof pickers>[number], index: number) =>
 describe('CheckListItem', () => {
   it('an unticked row shows only its tick and label; ticking reports true', () => {
     const onChangeCheckbox = jest.fn();
-    render(<CheckListItem idx={0} label="Check oil" isActive={false} faultyValue="Crack" onChangeCheckbox={onChangeCheckbox} />);
+    render(
+      <CheckListItem
+        idx={0}
+        label="Check oil"
+        isActive={false}
+        faultyValue="Crack"
+        onChangeCheckbox={onChangeCheckbox}
+      />,
+    );
     expect(screen.getByText('Check oil')).toBeTruthy();
     expect(pickers()).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -60,7 +68,15 @@ describe('CheckListItem', () => {
   it('a disabled row shows its tick and values and lets none of them change', () => {
     const onChangeCheckbox = jest.fn();
     render(
-      <CheckListItem idx={0} label="x" isActive disabled faultyValue="Crack" resultValue="Welded" onChangeCheckbox={onChangeCheckbox} />,
+      <CheckListItem
+        idx={0}
+        label="x"
+        isActive
+        disabled
+        faultyValue="Crack"
+        resultValue="Welded"
+        onChangeCheckbox={onChangeCheckbox}
+      />,
     );
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChangeCheckbox).not.toHaveBeenCalled();
@@ -78,7 +94,12 @@ const row = (checkListId: number, isChecked = false, more: Partial<CheckListEntr
 type Body = { InspectionCheckList?: CheckListEntry[]; Remark?: { message: string }; Files?: FileEntry[] };
 
 function renderSection(data: Body | null, checkList = DI_CHECKLIST) {
-  const reports = { onChange: jest.fn(), onChangePicker: jest.fn(), onChangeCheckbox: jest.fn(), onChangeImage: jest.fn() };
+  const reports = {
+    onChange: jest.fn(),
+    onChangePicker: jest.fn(),
+    onChangeCheckbox: jest.fn(),
+    onChangeImage: jest.fn(),
+  };
   const view: RenderResult = render(<CheckListEditSection data={data} checkList={checkList} {...reports} />);
   return { ...reports, view };
 }
@@ -112,13 +133,21 @@ describe('CheckListEditSection', () => {
     const { view } = renderSection(body, AI_CHECKLIST);
     expect(pickers()).toHaveLength(0);
     view.rerender(
-      <CheckListEditSection data={{ InspectionCheckList: [row(0), row(1, true, { faulty: 'Leaking', result: 'Welded' })] }} checkList={AI_CHECKLIST} />,
+      <CheckListEditSection
+        data={{ InspectionCheckList: [row(0), row(1, true, { faulty: 'Leaking', result: 'Welded' })] }}
+        checkList={AI_CHECKLIST}
+      />,
     );
     expect(pickers().map((p) => p.props.selectedValue)).toEqual([
       String(CHECKLIST_FAULTY.findIndex((c) => c.value === 'Leaking')),
       String(CHECKLIST_RESULT.findIndex((c) => c.value === 'Welded')),
     ]);
-    view.rerender(<CheckListEditSection data={{ InspectionCheckList: [row(0), row(1, false, { faulty: 'Leaking' })] }} checkList={AI_CHECKLIST} />);
+    view.rerender(
+      <CheckListEditSection
+        data={{ InspectionCheckList: [row(0), row(1, false, { faulty: 'Leaking' })] }}
+        checkList={AI_CHECKLIST}
+      />,
+    );
     expect(pickers()).toHaveLength(0);
   });
 

@@ -19,7 +19,12 @@ afterEach(() => {
 const file = (fieldName: string, uploadedUrl = ''): FileEntry => ({ fieldName, uploadedUrl, fileName: '' });
 const REQUIRED_FILES = [file('MachineNamePlate'), file('HourMeter'), file('FullMachine')];
 const stored = (n: number) => file('troubleShooting', `http://files/t${n}.jpg`);
-const asStored = (n: number) => ({ uploaded: true, name: 'troubleShooting', uri: `http://files/t${n}.jpg`, fileName: '' });
+const asStored = (n: number) => ({
+  uploaded: true,
+  name: 'troubleShooting',
+  uri: `http://files/t${n}.jpg`,
+  fileName: '',
+});
 const asPicked = (n: number) => ({ uploaded: false, ...photo(n) });
 
 describe('SRInfoSection', () => {
@@ -61,7 +66,14 @@ describe('SRInfoSection', () => {
 });
 
 describe('FailureInformationSection', () => {
-  const TITLES = ['Failure Phenomenon', 'Failure date', 'Description of problem', 'Failure group', 'Work type', 'Material'];
+  const TITLES = [
+    'Failure Phenomenon',
+    'Failure date',
+    'Description of problem',
+    'Failure group',
+    'Work type',
+    'Material',
+  ];
   // Each title shown, in order, marked or not; the failure information's own text too.
   const titles = (...texts: string[]) =>
     [...TITLES, ...texts].filter((title) => screen.queryAllByText(new RegExp(`^${title}( \\*)?$`)).length > 0);
@@ -75,7 +87,15 @@ describe('FailureInformationSection', () => {
     ['an FMC', { failureInformation: 'Cracked boom' }, ['Failure Phenomenon']],
     [
       'a tech case',
-      { techcase: true, failureGroupId: null, workTypeId: null, materialId: null, failureDate: '', descriptionOfProblem: '', Files: [] },
+      {
+        techcase: true,
+        failureGroupId: null,
+        workTypeId: null,
+        materialId: null,
+        failureDate: '',
+        descriptionOfProblem: '',
+        Files: [],
+      },
       ['Failure date', 'Description of problem', 'Failure group', 'Work type', 'Material'],
     ],
   ])('shows the rows of %s and no other', (_, data, shown) => {
@@ -91,14 +111,20 @@ describe('FailureInformationSection', () => {
 
   it('a service request shows its date and phenomenon marked required, neither changeable', () => {
     const onChange = jest.fn();
-    render(<FailureInformationSection data={{ failureDate: '', failurePhenomenon: 'Hose burst' }} onChange={onChange} />);
+    render(
+      <FailureInformationSection data={{ failureDate: '', failurePhenomenon: 'Hose burst' }} onChange={onChange} />,
+    );
     expect(screen.getByText('Failure date *')).toBeTruthy();
     expect(screen.getByText('Failure Phenomenon *')).toBeTruthy();
     // The empty failure date shows today and cannot be picked.
     expect(shownDay('failureDate')).toBe(localToday());
     expect(pickDate(new Date(2024, 0, 1), 'failureDate')).toBe(false);
     const phenomenon = screen.getByTestId('failurePhenomenon');
-    expect([phenomenon.props.value, phenomenon.props.editable, phenomenon.props.multiline]).toEqual(['Hose burst', false, true]);
+    expect([phenomenon.props.value, phenomenon.props.editable, phenomenon.props.multiline]).toEqual([
+      'Hose burst',
+      false,
+      true,
+    ]);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(Picker)).toHaveLength(0);
   });
@@ -113,7 +139,11 @@ describe('FailureInformationSection', () => {
         onChangePicker={onChangePicker}
       />,
     );
-    expect(['Failure group *', 'Work type *', 'Material *'].map((text) => !!screen.getByText(text))).toEqual([true, true, true]);
+    expect(['Failure group *', 'Work type *', 'Material *'].map((text) => !!screen.getByText(text))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByText(FAILUREGROUP_ID.find((row) => row.value === 3)!.label)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('descriptionOfProblem'), 'Noise at idle');
     pickRow('failureGroupId', 0);

@@ -38,19 +38,24 @@ describe('FMCInfoSection', () => {
     render(<FMCInfoSection data={{ repairEndDate: '2024-01-05', operationHour: 1200 }} onChange={onChange} />);
     expect(screen.getByText('Operation hours *')).toBeTruthy();
     const input = screen.getByTestId('operationHour');
-    expect([input.props.value, input.props.keyboardType, input.props.returnKeyType, input.props.textContentType]).toEqual([
-      '1200',
-      'number-pad',
-      'done',
-      'telephoneNumber',
-    ]);
+    expect([
+      input.props.value,
+      input.props.keyboardType,
+      input.props.returnKeyType,
+      input.props.textContentType,
+    ]).toEqual(['1200', 'number-pad', 'done', 'telephoneNumber']);
     fireEvent.changeText(input, '12005');
     expect(onChange.mock.calls).toEqual([['12005', 'operationHour', 'FmcInformation']]);
   });
 });
 
 describe('MaintenanceInfoSection', () => {
-  const data = { inspectionType: '500H', inspectionPeriod: '2024-Q1', inspectionDate: '2024-03-01', operationHour: '498' };
+  const data = {
+    inspectionType: '500H',
+    inspectionPeriod: '2024-Q1',
+    inspectionDate: '2024-03-01',
+    operationHour: '498',
+  };
 
   it('shows type and period unchangeable and reports the inspection date and hours', () => {
     const onChange = jest.fn();
@@ -140,7 +145,9 @@ describe('MaintenanceOperationSection', () => {
 
   it('without files starts with only the add row; a pick reports the whole list', async () => {
     const onChangeImage = jest.fn();
-    render(<MaintenanceOperationSection data={{ checkList: null, specialIssue: null }} onChangeImage={onChangeImage} />);
+    render(
+      <MaintenanceOperationSection data={{ checkList: null, specialIssue: null }} onChangeImage={onChangeImage} />,
+    );
     expect(screen.queryByTestId('image-0')).toBeNull();
     fireEvent.press(screen.getByTestId('image-add'));
     await takePhoto(photo(1));
@@ -148,8 +155,18 @@ describe('MaintenanceOperationSection', () => {
   });
 
   it('an edit seeds the list with its stored special-issue photos only', () => {
-    const file = (fieldName: string, n: number): FileEntry => ({ fieldName, uploadedUrl: `http://files/${n}.jpg`, fileName: `${n}.jpg` });
-    const Files = [file('MachineNamePlate', 1), file('SpecialIssue', 2), file('HourMeter', 3), file('FullMachine', 4), file('SpecialIssue', 5)];
+    const file = (fieldName: string, n: number): FileEntry => ({
+      fieldName,
+      uploadedUrl: `http://files/${n}.jpg`,
+      fileName: `${n}.jpg`,
+    });
+    const Files = [
+      file('MachineNamePlate', 1),
+      file('SpecialIssue', 2),
+      file('HourMeter', 3),
+      file('FullMachine', 4),
+      file('SpecialIssue', 5),
+    ];
     render(<MaintenanceOperationSection data={{ checkList: [], Files }} />);
     expect(screen.getAllByText('SpecialIssue')).toHaveLength(2);
     expect(screen.queryByTestId('image-2')).toBeNull();

@@ -10,7 +10,9 @@ import { SalesInfoEditSection } from '../SalesInfoEditSection';
 
 describe('HeaderInfoEditSection', () => {
   it('shows dealer and inspection date as they are, neither editable', () => {
-    render(<HeaderInfoEditSection data={{ dealer: 'North Dealer', inspectionDate: '2024-03-05', operationHour: '12' }} />);
+    render(
+      <HeaderInfoEditSection data={{ dealer: 'North Dealer', inspectionDate: '2024-03-05', operationHour: '12' }} />,
+    );
     expect(screen.getByText('Please fill all required items.')).toBeTruthy();
     expect(screen.getByDisplayValue('North Dealer').props.editable).toBe(false);
     expect(screen.getByDisplayValue('2024-03-05').props.editable).toBe(false);
@@ -126,7 +128,12 @@ describe('SalesInfoEditSection', () => {
   it('shows the stored values', () => {
     render(
       <SalesInfoEditSection
-        data={{ salesInfoAttachmentId: 'A05', salesInfoAttachmentSubId: null, jobSegmentLevel1: 'Forestry', jobSegmentLevel2: 'Forestry' }}
+        data={{
+          salesInfoAttachmentId: 'A05',
+          salesInfoAttachmentSubId: null,
+          jobSegmentLevel1: 'Forestry',
+          jobSegmentLevel2: 'Forestry',
+        }}
       />,
     );
     expect(screen.getByText(ATTACHMENT.find((a) => a.value === 'A05')!.label)).toBeTruthy();
@@ -149,11 +156,19 @@ describe('SalesInfoEditSection', () => {
     function Form() {
       const [sales, setSales] = useState<Record<string, unknown>>({ jobSegmentLevel1: '', jobSegmentLevel2: '' });
       bodies.push(sales);
-      return <SalesInfoEditSection data={sales} onChangePicker={(value, field) => setSales((s) => ({ ...s, [field]: value }))} />;
+      return (
+        <SalesInfoEditSection
+          data={sales}
+          onChangePicker={(value, field) => setSales((s) => ({ ...s, [field]: value }))}
+        />
+      );
     }
     render(<Form />);
     pickRow('jobSegmentLevel2', 2);
-    pickRow('jobSegmentLevel1', DI_JOBS.findIndex((job) => job.value === 'Utilities'));
+    pickRow(
+      'jobSegmentLevel1',
+      DI_JOBS.findIndex((job) => job.value === 'Utilities'),
+    );
     expect(offered('jobSegmentLevel2')).toEqual(DI_JOBS_SUB.DI_JOBS_UTILITIES.map((job) => job.label));
     expect(bodies.at(-1)).toEqual({
       jobSegmentLevel1: 'Utilities',

@@ -12,10 +12,34 @@ import { apiPath, focusedPath, serveSession, settle, TECHNICIAN } from '../../te
 import { createRecordingStore } from '../../testing/recordingStore';
 
 const HISTORY = [
-  { workorderId: 'wo-fmc', workorderType: 'FMC', workorderTypeName: 'Field Modification', date: '2024-02-01', technicianName: 'Liam Barrett' },
-  { workorderId: 'wo-tc', workorderType: 'TC', workorderTypeName: 'Tech Case', date: '2024-01-15', technicianName: 'Ann Ode' },
-  { workorderId: 'wo-sr', workorderType: 'SR', workorderTypeName: 'Service Request', date: '2023-12-24', technicianName: 'Liam Barrett' },
-  { workorderId: 'wo-x', workorderType: 'XX', workorderTypeName: 'Unknown', date: '2023-11-02', technicianName: 'Liam Barrett' },
+  {
+    workorderId: 'wo-fmc',
+    workorderType: 'FMC',
+    workorderTypeName: 'Field Modification',
+    date: '2024-02-01',
+    technicianName: 'Liam Barrett',
+  },
+  {
+    workorderId: 'wo-tc',
+    workorderType: 'TC',
+    workorderTypeName: 'Tech Case',
+    date: '2024-01-15',
+    technicianName: 'Ann Ode',
+  },
+  {
+    workorderId: 'wo-sr',
+    workorderType: 'SR',
+    workorderTypeName: 'Service Request',
+    date: '2023-12-24',
+    technicianName: 'Liam Barrett',
+  },
+  {
+    workorderId: 'wo-x',
+    workorderType: 'XX',
+    workorderTypeName: 'Unknown',
+    date: '2023-11-02',
+    technicianName: 'Liam Barrett',
+  },
 ];
 
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });
@@ -72,14 +96,26 @@ describe('machine history', () => {
   type Held = { worktodo?: { facilityNumber: string }; equipment?: string };
   it.each<[string, Held, string]>([
     ['an open work order', { worktodo: { facilityNumber: 'TVWHX/204 815' } }, '/machineHistory/TVWHX%2F204%20815'],
-    ['the identified machine when no work order is open', { equipment: 'TVWEX-100233' }, '/machineHistory/TVWEX-100233'],
-    ['the identified machine behind a work order without a machine', { worktodo: { facilityNumber: '' }, equipment: 'TVWEX-100233' }, '/machineHistory/TVWEX-100233'],
+    [
+      'the identified machine when no work order is open',
+      { equipment: 'TVWEX-100233' },
+      '/machineHistory/TVWEX-100233',
+    ],
+    [
+      'the identified machine behind a work order without a machine',
+      { worktodo: { facilityNumber: '' }, equipment: 'TVWEX-100233' },
+      '/machineHistory/TVWEX-100233',
+    ],
   ])('asks for the history of %s with the dealer code', async (_, before, path) => {
     serve();
     const { store } = await signIn();
     act(() => {
       if (before.worktodo) store.dispatch({ type: 'GET_SR_SUCCESS', payload: before.worktodo });
-      if (before.equipment) store.dispatch({ type: 'GET_QRCODE_SUCCESS', payload: { O_LIST: { EQUNR: before.equipment }, WorkOrders: [] } });
+      if (before.equipment)
+        store.dispatch({
+          type: 'GET_QRCODE_SUCCESS',
+          payload: { O_LIST: { EQUNR: before.equipment }, WorkOrders: [] },
+        });
     });
     await open('MachineHistory');
     expect(historyRequests().map((r) => [r.method, apiPath(r), new URL(r.url).search])).toEqual([
@@ -127,23 +163,26 @@ describe('machine history', () => {
       record: { workorderId: 'wo-tc' },
       opened: ['TechCaseStack', 'TCApprovalDetail'],
     },
-  ])('opens a pressed $entry entry only once its own record has arrived', async ({ entry, held: earlier, path, dispatched, record, opened }) => {
-    serve([path]);
-    const { store, actions } = await signIn();
-    act(() => {
-      store.dispatch(earlier);
-      store.dispatch({ type: 'GET_SR_SUCCESS', payload: { facilityNumber: 'TVWHX-204815' } });
-    });
-    await open('MachineHistory');
-    const before = actions.length;
-    fireEvent.press(screen.getByText(entry));
-    await settle(1000);
-    expect(actions.slice(before, before + dispatched.length)).toEqual(dispatched);
-    expect(focusedPath()).toEqual(['ModalStack', 'MachineHistory']);
+  ])(
+    'opens a pressed $entry entry only once its own record has arrived',
+    async ({ entry, held: earlier, path, dispatched, record, opened }) => {
+      serve([path]);
+      const { store, actions } = await signIn();
+      act(() => {
+        store.dispatch(earlier);
+        store.dispatch({ type: 'GET_SR_SUCCESS', payload: { facilityNumber: 'TVWHX-204815' } });
+      });
+      await open('MachineHistory');
+      const before = actions.length;
+      fireEvent.press(screen.getByText(entry));
+      await settle(1000);
+      expect(actions.slice(before, before + dispatched.length)).toEqual(dispatched);
+      expect(focusedPath()).toEqual(['ModalStack', 'MachineHistory']);
 
-    await release(path, record);
-    expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', ...opened]);
-  });
+      await release(path, record);
+      expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', ...opened]);
+    },
+  );
 
   it('waits for the last pressed entry when an earlier one of another type answers late', async () => {
     serve(['/serviceRequest/wo-sr/approvalDetail', '/fmc/wo-fmc/approvalDetail']);
@@ -186,14 +225,19 @@ describe('telematics lists', () => {
     serve();
     const { store } = await signIn();
     act(() => {
-      store.dispatch({ type: 'GET_TMS_INFORMATION_LIST_SUCCESS', payload: { TmsFaultList: faults, TmsWarningList: [] } });
+      store.dispatch({
+        type: 'GET_TMS_INFORMATION_LIST_SUCCESS',
+        payload: { TmsFaultList: faults, TmsWarningList: [] },
+      });
     });
     await open('TMSFaultList');
     expect(screen.getByText('TMS Information')).toBeTruthy();
     expect(screen.getByText('Engine overheat')).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.getAllByText('Fault name')).toHaveLength(2);
-    expect(screen.queryAllByTestId('tms-item').filter((row) => row.props.accessibilityRole === 'button')).toHaveLength(0);
+    expect(screen.queryAllByTestId('tms-item').filter((row) => row.props.accessibilityRole === 'button')).toHaveLength(
+      0,
+    );
   });
 
   it('an empty list shows the no-data view', async () => {

@@ -107,7 +107,11 @@ describe('RequiredPhotoSection', () => {
 
   it.each([
     ['three stored photos', KINDS.map((k) => file(k, `http://files/${k}.jpg`)), ['set', 'set', 'set']],
-    ['a later entry behind an empty first one', [file('HourMeter', null), file('HourMeter', 'http://x')], ['empty', 'empty', 'empty']],
+    [
+      'a later entry behind an empty first one',
+      [file('HourMeter', null), file('HourMeter', 'http://x')],
+      ['empty', 'empty', 'empty'],
+    ],
     ['no list', null, ['empty', 'empty', 'empty']],
     ['a list of odd entries', [null, 7, { fieldName: 'FullMachine' }], ['empty', 'empty', 'empty']],
   ])('%s', (_, files, expected) => {
@@ -120,7 +124,12 @@ describe('RequiredPhotoSection', () => {
     const first = [file('HourMeter', 'http://files/meter.jpg')];
     const { rerender } = render(<RequiredPhotoSection data={first} onChangeImage={onChangeImage} />);
     fireEvent.press(screen.getByTestId('photo-HourMeter-delete'));
-    rerender(<RequiredPhotoSection data={[...first, file('FullMachine', 'http://files/full.jpg')]} onChangeImage={onChangeImage} />);
+    rerender(
+      <RequiredPhotoSection
+        data={[...first, file('FullMachine', 'http://files/full.jpg')]}
+        onChangeImage={onChangeImage}
+      />,
+    );
     expect(KINDS.map(slotState)).toEqual(['empty', 'empty', 'empty']);
     expect(onChangeImage.mock.calls).toEqual([[null, 'HourMeter']]);
   });
@@ -160,7 +169,11 @@ describe('ImageList', () => {
 });
 
 // An owning section as the image list's owner keeps it.
-function Owner(props: { seed: PickedImage[]; onChangeImage?: (list: PickedImage[]) => void; onDelete?: (i: number) => void }) {
+function Owner(props: {
+  seed: PickedImage[];
+  onChangeImage?: (list: PickedImage[]) => void;
+  onDelete?: (i: number) => void;
+}) {
   const list = useExtraImageList(() => props.seed, props);
   return <ImageList imageList={list.images} onPress={list.onPress} onPressDelete={list.onPressDelete} />;
 }
@@ -189,7 +202,15 @@ describe('extra-image list', () => {
 
     fireEvent.press(screen.getByTestId('image-3-delete'));
     expect(onChangeImage.mock.calls[1][0].map((e: PickedImage) => e.name)).toEqual([
-      'photo 0', 'photo 1', 'photo 2', 'photo 4', 'photo 5', 'photo 6', 'photo 7', 'photo 8', 'IMG_9.jpg',
+      'photo 0',
+      'photo 1',
+      'photo 2',
+      'photo 4',
+      'photo 5',
+      'photo 6',
+      'photo 7',
+      'photo 8',
+      'IMG_9.jpg',
     ]);
     expect(screen.getByText('Add Image')).toBeTruthy();
   });

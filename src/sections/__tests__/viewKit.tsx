@@ -31,7 +31,11 @@ export function recordingNavigation() {
 }
 
 /** A stored file as the server lists it. */
-export const attachment = (tag: string, url: string, more: { name?: string; description?: string; classificationId?: number } = {}) => ({
+export const attachment = (
+  tag: string,
+  url: string,
+  more: { name?: string; description?: string; classificationId?: number } = {},
+) => ({
   tag,
   attachmentId: url,
   classificationId: more.classificationId ?? 4,
@@ -41,9 +45,9 @@ export const attachment = (tag: string, url: string, more: { name?: string; desc
 
 /** The addresses of the thumbnails drawn, in order. */
 export function thumbnailUris(): string[] {
-  return screen
-    .UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image' && node.props.source?.uri)
-    .map((node) => node.props.source.uri as string);
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image' && node.props.source?.uri).map(
+    (node) => node.props.source.uri as string,
+  );
 }
 
 /** Texts a view must never show for a missing or broken value. */

@@ -52,8 +52,16 @@ describe('warranty expiry', () => {
   it.each([
     ['yesterday', { warrantyEndDate: '2024-03-09' }, true],
     ['today', { warrantyEndDate: '2024-03-10' }, false],
-    ['yesterday in warrantyExpiredDate behind an empty end', { warrantyEndDate: '', warrantyExpiredDate: '2024-03-09' }, true],
-    ['today in warrantyEndDate before a past warrantyExpiredDate', { warrantyEndDate: '2024-03-10', warrantyExpiredDate: '2020-01-01' }, false],
+    [
+      'yesterday in warrantyExpiredDate behind an empty end',
+      { warrantyEndDate: '', warrantyExpiredDate: '2024-03-09' },
+      true,
+    ],
+    [
+      'today in warrantyEndDate before a past warrantyExpiredDate',
+      { warrantyEndDate: '2024-03-10', warrantyExpiredDate: '2020-01-01' },
+      false,
+    ],
   ])('the machine view badges an end of %s: %p', (_, data, badge) => {
     jest.useFakeTimers({ now });
     render(<MachineInfoView data={data} />);
@@ -66,12 +74,30 @@ describe('MachineInfoView', () => {
     const onPress = jest.fn();
     render(
       <MachineInfoView
-        data={{ modelName: 'TX140 W', facilityNumber: 'TVWHX-204815', tmsYn: '', operationHour: 120, deliveryDate: 'last spring' }}
+        data={{
+          modelName: 'TX140 W',
+          facilityNumber: 'TVWHX-204815',
+          tmsYn: '',
+          operationHour: 120,
+          deliveryDate: 'last spring',
+        }}
         tms={{ LATITUDE: '1', LONGITUDE: '2', TOT_HOUR: 250 }}
         onPressGoMachineHistory={onPress}
       />,
     );
-    for (const text of ['Model', 'TX140 W', 'Equipment ID', 'TVWHX-204815', 'TMS', 'N', 'Operation hours', '250', 'Delivery Date', 'last spring', 'Warranty Expiration Date']) {
+    for (const text of [
+      'Model',
+      'TX140 W',
+      'Equipment ID',
+      'TVWHX-204815',
+      'TMS',
+      'N',
+      'Operation hours',
+      '250',
+      'Delivery Date',
+      'last spring',
+      'Warranty Expiration Date',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('120')).toBeNull();
@@ -127,8 +153,18 @@ describe('attachment captions', () => {
 
 describe('CheckListView', () => {
   const saved = [
-    { classificationId: 7, isChecked: true, faulty: 'Leaking', result: 'Retigntened', CheckListInfo: { id: 7, name_en: 'Control Valve Leakage', name_fr: 'Fuite' } },
-    { classificationId: 8, isChecked: false, CheckListInfo: { id: 8, name_en: 'Hydraulic pump leakage', name_fr: 'Pompe' } },
+    {
+      classificationId: 7,
+      isChecked: true,
+      faulty: 'Leaking',
+      result: 'Retigntened',
+      CheckListInfo: { id: 7, name_en: 'Control Valve Leakage', name_fr: 'Fuite' },
+    },
+    {
+      classificationId: 8,
+      isChecked: false,
+      CheckListInfo: { id: 8, name_en: 'Hydraulic pump leakage', name_fr: 'Pompe' },
+    },
     // A fallback record's row has no CheckListInfo.
     { classificationId: 9, isChecked: false },
   ];
@@ -139,31 +175,38 @@ describe('CheckListView', () => {
     ['ru', RussianTranslations],
   ];
 
-  it.each(tables)('in %s: titles in the language, the list closed at start and its rows under their English names', (lang, table) => {
-    setLocale(lang);
-    render(<CheckListView data={{ arrivalInspectionDate: '2024-03-09', InspectionInformation: saved, remark: 'Scratch on the boom' }} />);
-    expect(screen.getByText(table.arrivalInspectionDate)).toBeTruthy();
-    expect(screen.getByText(table.remark)).toBeTruthy();
-    expect(screen.getByDisplayValue('Scratch on the boom')).toBeTruthy();
-    expect(screen.queryByText('Control Valve Leakage')).toBeNull();
+  it.each(tables)(
+    'in %s: titles in the language, the list closed at start and its rows under their English names',
+    (lang, table) => {
+      setLocale(lang);
+      render(
+        <CheckListView
+          data={{ arrivalInspectionDate: '2024-03-09', InspectionInformation: saved, remark: 'Scratch on the boom' }}
+        />,
+      );
+      expect(screen.getByText(table.arrivalInspectionDate)).toBeTruthy();
+      expect(screen.getByText(table.remark)).toBeTruthy();
+      expect(screen.getByDisplayValue('Scratch on the boom')).toBeTruthy();
+      expect(screen.queryByText('Control Valve Leakage')).toBeNull();
 
-    fireEvent.press(screen.getByText(table.checkList));
-    expect(screen.getByText('Control Valve Leakage')).toBeTruthy();
-    expect(screen.getByText('Hydraulic pump leakage')).toBeTruthy();
-    const boxes = screen.getAllByRole('checkbox');
-    expect(boxes.map((box) => box.props.accessibilityState)).toEqual([
-      { checked: true, disabled: true },
-      { checked: false, disabled: true },
-      { checked: false, disabled: true },
-    ]);
-    // The ticked row shows its stored choices, read back by value.
-    const pickers = screen.UNSAFE_queryAllByType(Picker);
-    expect(pickers.map((picker) => picker.props.enabled)).toEqual([false, false]);
-    expect(screen.getByText(CHECKLIST_RESULT.find((row) => row.value === 'Retigntened')!.label)).toBeTruthy();
+      fireEvent.press(screen.getByText(table.checkList));
+      expect(screen.getByText('Control Valve Leakage')).toBeTruthy();
+      expect(screen.getByText('Hydraulic pump leakage')).toBeTruthy();
+      const boxes = screen.getAllByRole('checkbox');
+      expect(boxes.map((box) => box.props.accessibilityState)).toEqual([
+        { checked: true, disabled: true },
+        { checked: false, disabled: true },
+        { checked: false, disabled: true },
+      ]);
+      // The ticked row shows its stored choices, read back by value.
+      const pickers = screen.UNSAFE_queryAllByType(Picker);
+      expect(pickers.map((picker) => picker.props.enabled)).toEqual([false, false]);
+      expect(screen.getByText(CHECKLIST_RESULT.find((row) => row.value === 'Retigntened')!.label)).toBeTruthy();
 
-    fireEvent.press(screen.getByText(table.checkList));
-    expect(screen.queryByText('Control Valve Leakage')).toBeNull();
-  });
+      fireEvent.press(screen.getByText(table.checkList));
+      expect(screen.queryByText('Control Valve Leakage')).toBeNull();
+    },
+  );
 
   it('follows a change of language, the rows keeping their English names', () => {
     render(<CheckListView data={{ InspectionInformation: saved }} />);
@@ -197,19 +240,31 @@ describe('present rows', () => {
   });
 
   it('the failure view shows its rows in order, an empty text being present', () => {
-    render(<FailureInfoView data={{ materialId: 'Gravel', failurePhenomenon: 'Leak', failureDate: '', casualPartNo: null }} />);
+    render(
+      <FailureInfoView
+        data={{ materialId: 'Gravel', failurePhenomenon: 'Leak', failureDate: '', casualPartNo: null }}
+      />,
+    );
     expect(shownTexts()).toEqual(['Failure date', 'Failure Phenomenon', 'Leak', 'Material', 'Gravel']);
   });
 
   it('the trouble-shooting view titles both performed fields alike', () => {
-    render(<TroubleShootingView data={{ troubleShootingPerformance: 'Replaced hose', troubleShootingProblem: 'Leak' }} />);
+    render(
+      <TroubleShootingView data={{ troubleShootingPerformance: 'Replaced hose', troubleShootingProblem: 'Leak' }} />,
+    );
     expect(shownTexts()).toEqual(['Description of problem', 'Leak', 'Troubleshooting performed', 'Replaced hose']);
   });
 
   it('the maintenance operations tick the done ones; with no operations only the remark shows', () => {
     render(
       <MaintenanceOperationView
-        data={{ MaintananceOperations: [{ servtxt: 'Change oil', objtxt: 'Engine', isChecked: 1 }, { servtxt: 'Grease', objtxt: 'Boom', isChecked: 0 }], specialIssue: 'None' }}
+        data={{
+          MaintananceOperations: [
+            { servtxt: 'Change oil', objtxt: 'Engine', isChecked: 1 },
+            { servtxt: 'Grease', objtxt: 'Boom', isChecked: 0 },
+          ],
+          specialIssue: 'None',
+        }}
       />,
     );
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
@@ -222,7 +277,12 @@ describe('present rows', () => {
 });
 
 describe('telematics', () => {
-  const fault = { OCCUR_DTTM: '2024-03-09 13:05:00', WARNING_NAME: 'Engine overheat', DESCRIPTION: 'Coolant 108 C', STATUS: 'Open' };
+  const fault = {
+    OCCUR_DTTM: '2024-03-09 13:05:00',
+    WARNING_NAME: 'Engine overheat',
+    DESCRIPTION: 'Coolant 108 C',
+    STATUS: 'Open',
+  };
   const warning = { OCCUR_DTTM: '2024-03-08 09:00:00', WARNING_NAME: '', DESCRIPTION: 'Low fuel', STATUS: 'Closed' };
 
   it('a row with a press shows the arrow and reacts; without one it shows its status and does not', () => {
@@ -252,7 +312,12 @@ describe('telematics', () => {
 
   it('empty lists show the no-fault and no-warning texts', () => {
     render(<TmsInfoView data={{ TmsFaultList: [], TmsWarningList: null }} navigation={recordingNavigation()} />);
-    expect(shownTexts()).toEqual(['Fault Information', 'There is No fault Information.', 'Warning Information', 'There is No Warning Information.']);
+    expect(shownTexts()).toEqual([
+      'Fault Information',
+      'There is No fault Information.',
+      'Warning Information',
+      'There is No Warning Information.',
+    ]);
   });
 });
 
@@ -270,7 +335,11 @@ describe('machine map', () => {
   });
 
   it('draws the box 250 high at the centre with the one marker, and nothing without a position', () => {
-    render(<MachineMap point={telematicsPoint({ T_OUTPUT: [{ LATITUDE: '37.5', LONGITUDE: '127.25', TOT_HOUR: 1 }, {}] })} />);
+    render(
+      <MachineMap
+        point={telematicsPoint({ T_OUTPUT: [{ LATITUDE: '37.5', LONGITUDE: '127.25', TOT_HOUR: 1 }, {}] })}
+      />,
+    );
     expect(screen.getByTestId('map')).toHaveStyle({ height: 250, width: '100%' });
     expect(shownTexts()).toEqual(expect.arrayContaining(['37.50000, 127.25000', 'info', 'description']));
     screen.unmount();

@@ -46,21 +46,83 @@ const VIEWS: [string, (data: unknown) => ReactElement][] = [
 ];
 
 const SCALARS = [
-  'dealer', 'inspectionDate', 'operationHour', 'arrivalInspectionDate', 'remark', 'customerName', 'companyName',
-  'country', 'mobile', 'email', 'salesInfoAttachmentInfo', 'salesInfoAttachmentSubInfo', 'jobSegmentLevel1',
-  'jobSegmentLevel2', 'repairDate', 'failureDate', 'casualPartNo', 'casualPartName', 'failurePhenomenon',
-  'descriptionOfProblem', 'failureGroupId', 'workTypeId', 'materialId', 'failureInformation', 'troubleShootingProblem',
-  'troubleShootingPerformed', 'troubleShootingPerformance', 'inspectionType', 'inspectionPeriod', 'specialIssue',
-  'modelName', 'facilityNumber', 'tmsYn', 'deliveryDate', 'warrantyEndDate', 'warrantyExpiredDate', 'productName',
-  'gnWarrantyStartAt', 'gnWarrantyEndAt', 'TOT_HOUR', 'LATITUDE', 'LONGITUDE', 'OCCUR_DTTM', 'WARNING_NAME',
-  'DESCRIPTION', 'STATUS', 'workorderId', 'workorderType', 'workorderTypeName', 'date', 'technicianName',
+  'dealer',
+  'inspectionDate',
+  'operationHour',
+  'arrivalInspectionDate',
+  'remark',
+  'customerName',
+  'companyName',
+  'country',
+  'mobile',
+  'email',
+  'salesInfoAttachmentInfo',
+  'salesInfoAttachmentSubInfo',
+  'jobSegmentLevel1',
+  'jobSegmentLevel2',
+  'repairDate',
+  'failureDate',
+  'casualPartNo',
+  'casualPartName',
+  'failurePhenomenon',
+  'descriptionOfProblem',
+  'failureGroupId',
+  'workTypeId',
+  'materialId',
+  'failureInformation',
+  'troubleShootingProblem',
+  'troubleShootingPerformed',
+  'troubleShootingPerformance',
+  'inspectionType',
+  'inspectionPeriod',
+  'specialIssue',
+  'modelName',
+  'facilityNumber',
+  'tmsYn',
+  'deliveryDate',
+  'warrantyEndDate',
+  'warrantyExpiredDate',
+  'productName',
+  'gnWarrantyStartAt',
+  'gnWarrantyEndAt',
+  'TOT_HOUR',
+  'LATITUDE',
+  'LONGITUDE',
+  'OCCUR_DTTM',
+  'WARNING_NAME',
+  'DESCRIPTION',
+  'STATUS',
+  'workorderId',
+  'workorderType',
+  'workorderTypeName',
+  'date',
+  'technicianName',
 ];
-const LISTS = ['InspectionInformation', 'remarkImage', 'Files', 'MaintananceOperations', 'TmsFaultList', 'TmsWarningList'];
+const LISTS = [
+  'InspectionInformation',
+  'remarkImage',
+  'Files',
+  'MaintananceOperations',
+  'TmsFaultList',
+  'TmsWarningList',
+];
 const every = (value: unknown) => Object.fromEntries([...SCALARS, ...LISTS].map((field) => [field, value]));
 
 // Rows of every list whose members are missing, null or of the wrong kind.
-const badRow = { ...every(null), tag: 'descriptionProblem', AttachmentFileInfo: null, AttachmentClassificationInfo: 7, CheckListInfo: null, isChecked: true, faulty: {}, result: null };
-const badRows = { ...every(''), ...Object.fromEntries(LISTS.map((field) => [field, [null, {}, badRow, 'text', { tag: 'TroubleShooting' }]])) };
+const badRow = {
+  ...every(null),
+  tag: 'descriptionProblem',
+  AttachmentFileInfo: null,
+  AttachmentClassificationInfo: 7,
+  CheckListInfo: null,
+  isChecked: true,
+  faulty: {},
+  result: null,
+};
+const badRows = {
+  ...every(''),
+  ...Object.fromEntries(LISTS.map((field) => [field, [null, {}, badRow, 'text', { tag: 'TroubleShooting' }]])),
+};
 
 const INPUTS: [string, unknown][] = [
   ['nothing', undefined],
@@ -94,7 +156,10 @@ const DATED: [string, (value: string) => ReactElement][] = [
   ['FailureInfoView failureDate', (value) => <FailureInfoView data={{ failureDate: value }} />],
   ['MachineInfoView deliveryDate', (value) => <MachineInfoView data={{ deliveryDate: value }} />],
   ['MachineInfoView warrantyEndDate', (value) => <MachineInfoView data={{ warrantyEndDate: value }} />],
-  ['MachineInfoView warrantyExpiredDate', (value) => <MachineInfoView data={{ warrantyEndDate: '', warrantyExpiredDate: value }} />],
+  [
+    'MachineInfoView warrantyExpiredDate',
+    (value) => <MachineInfoView data={{ warrantyEndDate: '', warrantyExpiredDate: value }} />,
+  ],
   ['WarrantyInfoView gnWarrantyStartAt', (value) => <WarrantyInfoView data={{ gnWarrantyStartAt: value }} />],
   ['WarrantyInfoView gnWarrantyEndAt', (value) => <WarrantyInfoView data={{ gnWarrantyEndAt: value }} />],
   ['MachineHistoryItem date', (value) => <MachineHistoryItem item={{ date: value }} />],
@@ -120,10 +185,13 @@ describe.each([
   });
 });
 
-it.each(DATED.filter(([name]) => !name.startsWith('RepairInfoView')))('%s shows a date it cannot read as it came', (_, draw) => {
-  render(draw('10/01/2021'));
-  expect(screen.getByText('10/01/2021')).toBeTruthy();
-});
+it.each(DATED.filter(([name]) => !name.startsWith('RepairInfoView')))(
+  '%s shows a date it cannot read as it came',
+  (_, draw) => {
+    render(draw('10/01/2021'));
+    expect(screen.getByText('10/01/2021')).toBeTruthy();
+  },
+);
 
 it('RepairInfoView leaves a repair date it cannot read empty', () => {
   render(<RepairInfoView data={{ repairDate: '10/01/2021' }} />);

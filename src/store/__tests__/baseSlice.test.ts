@@ -44,9 +44,14 @@ describe('login answer', () => {
   });
 
   it('gives an absent value, not the earlier one, for a member the user record lacks', () => {
-    const next = run(signedIn, { type: LOGIN_SUCCESS, payload: { token: { value: 't2' }, user: { usrlogin: 'tech2' } } });
+    const next = run(signedIn, {
+      type: LOGIN_SUCCESS,
+      payload: { token: { value: 't2' }, user: { usrlogin: 'tech2' } },
+    });
     expect(next.auth.expiredAt).toBeNull();
-    expect(next.auth.userInfo).toEqual(expect.objectContaining({ technicianId: 'tech2', name: undefined, dealerCode: undefined }));
+    expect(next.auth.userInfo).toEqual(
+      expect.objectContaining({ technicianId: 'tech2', name: undefined, dealerCode: undefined }),
+    );
     expect(Object.keys(next.auth.userInfo)).toHaveLength(7);
   });
 
@@ -122,6 +127,9 @@ describe('session steps', () => {
     const rows = [{ workorderId: 1 }, { workorderId: 2 }];
     const next = run(initial, { type: 'GET_MACHINE_HISTORY_SUCCESS', payload: rows });
     expect(next.machineHistory).toEqual({ list: rows, filter: rows });
-    expect(run(next, { type: 'INITIALIZE_BASE', payload: 'machineHistory' })).toEqual({ ...next, machineHistory: initial.machineHistory });
+    expect(run(next, { type: 'INITIALIZE_BASE', payload: 'machineHistory' })).toEqual({
+      ...next,
+      machineHistory: initial.machineHistory,
+    });
   });
 });

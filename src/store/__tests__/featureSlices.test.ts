@@ -140,7 +140,9 @@ describe.each(slices)('$name slice', ({ handler, types, initialize, key, state }
 });
 
 it('starts every slice with its listed error keys', () => {
-  const errorKeys = Object.fromEntries(slices.map(({ name, handler }) => [name, Object.keys(initialOf(handler).error as object).sort()]));
+  const errorKeys = Object.fromEntries(
+    slices.map(({ name, handler }) => [name, Object.keys(initialOf(handler).error as object).sort()]),
+  );
   expect(errorKeys).toEqual({
     base: ['GET_MACHINE_HISTORY', 'GET_USERINFO', 'LOGIN', 'LOGOUT'],
     worktodo: ['GET_AI', 'GET_DI', 'GET_FMC', 'GET_MAIN', 'GET_SR', 'GET_WORKTODO_LIST'],

@@ -33,7 +33,10 @@ describe('machine lookup', () => {
     ['without work orders', { O_LIST: { EQUNR: 'EQ-1' } }],
     ['with work orders that are not a list', { O_LIST: { EQUNR: 'EQ-1' }, WorkOrders: null }],
   ])('gives an empty list for an equipment-ID answer %s', (_, payload) => {
-    expect(step(initial, { type: 'GET_EQUIPMENTID_SUCCESS', payload }).equipment).toEqual({ ...payload, WorkOrders: [] });
+    expect(step(initial, { type: 'GET_EQUIPMENTID_SUCCESS', payload }).equipment).toEqual({
+      ...payload,
+      WorkOrders: [],
+    });
   });
 });
 
@@ -56,7 +59,11 @@ describe('visit records', () => {
   });
 
   it('empties current and approval on a reset without key', () => {
-    expect(step(visit, initializeIdentification())).toMatchObject({ current: null, approval: null, equipment: POST_EQUIMENT });
+    expect(step(visit, initializeIdentification())).toMatchObject({
+      current: null,
+      approval: null,
+      equipment: POST_EQUIMENT,
+    });
   });
 
   it('keeps an approval answer that is a list out of approval', () => {
@@ -69,14 +76,37 @@ describe('lookup templates', () => {
     expect(POST_EQUIMENT).toEqual({
       O_RETURN: { TYPE: 'S', CODE: '', MESSAGE: '' },
       O_LIST: {
-        MODEL: '', SERNR: '', EQUNR: '', DEALER: '', DEALER_NAME: '', TMS_YN: '', MGANR: '', GWLDT: '', GWLEN: '',
-        OPH: '', CUST_NAME: '', COMP_NAME: '', COUNTRY: '', COUNTRY_T: '', MOB_NUM: '', E_MAIL: '', SERGE: '',
+        MODEL: '',
+        SERNR: '',
+        EQUNR: '',
+        DEALER: '',
+        DEALER_NAME: '',
+        TMS_YN: '',
+        MGANR: '',
+        GWLDT: '',
+        GWLEN: '',
+        OPH: '',
+        CUST_NAME: '',
+        COMP_NAME: '',
+        COUNTRY: '',
+        COUNTRY_T: '',
+        MOB_NUM: '',
+        E_MAIL: '',
+        SERGE: '',
       },
       WorkOrders: [
         {
-          workorderId: '', statusId: 0, typeId: 0, eqNumber: null, facilityNumber: '', modelName: '', dealerCode: '',
-          assignedAt: '2021-01-10T09:22:22.000Z', createdAt: '2021-02-18T15:59:29.856Z',
-          updatedAt: '2021-02-18T16:47:13.623Z', deletedAt: null,
+          workorderId: '',
+          statusId: 0,
+          typeId: 0,
+          eqNumber: null,
+          facilityNumber: '',
+          modelName: '',
+          dealerCode: '',
+          assignedAt: '2021-01-10T09:22:22.000Z',
+          createdAt: '2021-02-18T15:59:29.856Z',
+          updatedAt: '2021-02-18T16:47:13.623Z',
+          deletedAt: null,
           WorkOrderStatus: { statusId: 0, statusName: '', statusDescription: '' },
           WorkOrderType: { typeId: 6, typeName: '', typeDescription: '' },
         },
@@ -86,7 +116,7 @@ describe('lookup templates', () => {
 
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-  it('carries each type\'s work-order ID and check-list where the forms read them', () => {
+  it("carries each type's work-order ID and check-list where the forms read them", () => {
     expect(GET_AICHANGE_STATUS.WorkOrder).toMatchObject({
       workorderId: '',
       statusId: 2,
@@ -106,7 +136,9 @@ describe('lookup templates', () => {
       SalesInfoAttachmentSubInfo: { id: 'A02' },
     });
     expect(GET_DICHANGE_STATUS.FillCheckList.map((row) => row.checkListId)).toEqual(range(7, 47));
-    expect(GET_DICHANGE_STATUS.InspectionInformation).toEqual(range(0, 6).map((id) => ({ classificationId: id, isChecked: false })));
+    expect(GET_DICHANGE_STATUS.InspectionInformation).toEqual(
+      range(0, 6).map((id) => ({ classificationId: id, isChecked: false })),
+    );
     expect(GET_DICHANGE_STATUS.EquipmentInfo).toMatchObject({
       shippedAt: '2019-08-13T09:00:00.000Z',
       gnWarrantyStartAt: '2019-08-13T09:00:00.000Z',
@@ -149,7 +181,11 @@ describe('lookup templates', () => {
 
   it.each([
     ['POST_EQUIMENT', POST_EQUIMENT, (t: typeof POST_EQUIMENT) => t.WorkOrders[0].WorkOrderType],
-    ['GET_AICHANGE_STATUS', GET_AICHANGE_STATUS, (t: typeof GET_AICHANGE_STATUS) => t.WorkOrder.Technicians[0].WorkorderTechnician],
+    [
+      'GET_AICHANGE_STATUS',
+      GET_AICHANGE_STATUS,
+      (t: typeof GET_AICHANGE_STATUS) => t.WorkOrder.Technicians[0].WorkorderTechnician,
+    ],
     ['GET_DICHANGE_STATUS', GET_DICHANGE_STATUS, (t: typeof GET_DICHANGE_STATUS) => t.FillCheckList[40]],
     ['GET_SRCHANGE_STATUS', GET_SRCHANGE_STATUS, (t: typeof GET_SRCHANGE_STATUS) => t.ServiceRequest],
     ['GET_FMCCHANGE_STATUS', GET_FMCCHANGE_STATUS, (t: typeof GET_FMCCHANGE_STATUS) => t.Technicians[0]],

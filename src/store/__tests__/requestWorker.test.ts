@@ -32,7 +32,8 @@ function setup(types: string[], takeEach: 'latest' | 'every' = 'latest') {
   return { ...recording, calls, dispatch };
 }
 
-const strip = (actions: StoreAction[]) => actions.map(({ type, payload, error, req }) => ({ type, payload, error, req }));
+const strip = (actions: StoreAction[]) =>
+  actions.map(({ type, payload, error, req }) => ({ type, payload, error, req }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -95,14 +96,22 @@ describe('request worker', () => {
     expect(store.getState().common.isRestored).toBe(true);
   });
 
-  it.each(['POST_AIREQUEST_APPROVAL', 'PUT_AI_TASK'])('leaves the restore flag alone when %s times out', async (type) => {
-    const { dispatch, actions } = setup([type]);
-    dispatch(type, {});
-    jest.advanceTimersByTime(30000);
-    await flushPromises();
-    expect(actions.map((a) => a.type)).toEqual([type, 'loading/START_LOADING', `${type}_FAILURE`, 'loading/FINISH_LOADING']);
-    expect(history).toEqual([{ title: 'Request failure', message: 'TIMEOUT_ERROR' }]);
-  });
+  it.each(['POST_AIREQUEST_APPROVAL', 'PUT_AI_TASK'])(
+    'leaves the restore flag alone when %s times out',
+    async (type) => {
+      const { dispatch, actions } = setup([type]);
+      dispatch(type, {});
+      jest.advanceTimersByTime(30000);
+      await flushPromises();
+      expect(actions.map((a) => a.type)).toEqual([
+        type,
+        'loading/START_LOADING',
+        `${type}_FAILURE`,
+        'loading/FINISH_LOADING',
+      ]);
+      expect(history).toEqual([{ title: 'Request failure', message: 'TIMEOUT_ERROR' }]);
+    },
+  );
 
   it('ignores a late answer after the time-out', async () => {
     const { calls, dispatch, actions } = setup(['GET_AI']);
@@ -119,21 +128,24 @@ describe('request worker', () => {
     ['Not Your Equipment!', 'This equipment is unregistered. Please check the equipment ID.'],
     ['No Corresponding Data', 'There are no assigned tasks for this equipment. Please check the equipment ID.'],
     ['Server exploded', 'Server exploded'],
-  ])('on a rejection with "%s" fails with the message and alerts the mapped text 500 ms later', async (message, text) => {
-    const { calls, dispatch, actions, store } = setup(['GET_QRCODE']);
-    dispatch('GET_QRCODE', { qr: 'x' });
-    calls[0].answer.reject({ success: false, message });
-    await flushPromises();
-    expect(strip(actions.slice(2))).toEqual([
-      { type: 'GET_QRCODE_FAILURE', payload: message, error: true },
-      { type: 'loading/FINISH_LOADING', payload: 'GET_QRCODE' },
-    ]);
-    expect(store.getState().common.isRestored).toBe(false);
-    jest.advanceTimersByTime(499);
-    expect(history).toEqual([]);
-    jest.advanceTimersByTime(1);
-    expect(history).toEqual([{ title: 'Response Message', message: text }]);
-  });
+  ])(
+    'on a rejection with "%s" fails with the message and alerts the mapped text 500 ms later',
+    async (message, text) => {
+      const { calls, dispatch, actions, store } = setup(['GET_QRCODE']);
+      dispatch('GET_QRCODE', { qr: 'x' });
+      calls[0].answer.reject({ success: false, message });
+      await flushPromises();
+      expect(strip(actions.slice(2))).toEqual([
+        { type: 'GET_QRCODE_FAILURE', payload: message, error: true },
+        { type: 'loading/FINISH_LOADING', payload: 'GET_QRCODE' },
+      ]);
+      expect(store.getState().common.isRestored).toBe(false);
+      jest.advanceTimersByTime(499);
+      expect(history).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(history).toEqual([{ title: 'Response Message', message: text }]);
+    },
+  );
 
   it('keeps only the latest request of a type; loading is cleared once, by the newer worker', async () => {
     const { calls, dispatch, actions, store } = setup(['GET_WORKTODO_LIST']);
@@ -194,14 +206,20 @@ describe('request worker', () => {
     dispatch('GET_AI', 1);
     calls[0].answer.reject(reason);
     await flushPromises();
-    expect(actions.find((a) => a.type === 'GET_AI_FAILURE')).toEqual({ type: 'GET_AI_FAILURE', payload: message, error: true });
+    expect(actions.find((a) => a.type === 'GET_AI_FAILURE')).toEqual({
+      type: 'GET_AI_FAILURE',
+      payload: message,
+      error: true,
+    });
     jest.advanceTimersByTime(500);
     expect(history).toEqual([{ title: 'Response Message', message }]);
 
     dispatch('GET_AI', 2);
     calls[1].answer.resolve({ success: true, data: 'again' });
     await flushPromises();
-    expect(actions.filter((a) => a.type === 'GET_AI_SUCCESS')).toEqual([{ type: 'GET_AI_SUCCESS', req: 2, payload: 'again' }]);
+    expect(actions.filter((a) => a.type === 'GET_AI_SUCCESS')).toEqual([
+      { type: 'GET_AI_SUCCESS', req: 2, payload: 'again' },
+    ]);
   });
 
   it('survives an endpoint function that throws at once', async () => {
@@ -214,6 +232,11 @@ describe('request worker', () => {
     const { store, actions } = createRecordingStore(watchers);
     store.dispatch({ type: 'GET_AI' });
     await flushPromises();
-    expect(actions.map((a) => a.type)).toEqual(['GET_AI', 'loading/START_LOADING', 'GET_AI_FAILURE', 'loading/FINISH_LOADING']);
+    expect(actions.map((a) => a.type)).toEqual([
+      'GET_AI',
+      'loading/START_LOADING',
+      'GET_AI_FAILURE',
+      'loading/FINISH_LOADING',
+    ]);
   });
 });

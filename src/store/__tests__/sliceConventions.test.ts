@@ -8,7 +8,11 @@ const handler = handleActions<Demo>(
   { INITIALIZE_DEMO: initializeStep(initial), GET_DEMO_FAILURE: failureStep<Demo>('GET_DEMO') },
   initial,
 );
-const filled: Demo = Object.freeze({ list: [1], current: Object.freeze({ id: 3 }), error: Object.freeze({ GET_DEMO: 'x' }) });
+const filled: Demo = Object.freeze({
+  list: [1],
+  current: Object.freeze({ id: 3 }),
+  error: Object.freeze({ GET_DEMO: 'x' }),
+});
 
 describe('slice conventions', () => {
   it.each([

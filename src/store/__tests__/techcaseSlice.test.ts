@@ -28,10 +28,10 @@ describe('techcase slice', () => {
   });
 
   const picked = deepFreeze(
-    [
-      { type: 'GET_SR_LIST_SUCCESS', payload: cases },
-      techcaseFilter([{ ...cases[0], isChecked: true }]),
-    ].reduce(step, initial),
+    [{ type: 'GET_SR_LIST_SUCCESS', payload: cases }, techcaseFilter([{ ...cases[0], isChecked: true }])].reduce(
+      step,
+      initial,
+    ),
   );
 
   it('holds the picked service request as given', () => {

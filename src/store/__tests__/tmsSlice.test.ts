@@ -7,7 +7,12 @@ const step = (state: TmsState, action: StoreAction) => tmsHandler(deepFreeze(sta
 
 const fault = { OCCUR_DTTM: '2030-01-01', WARNING_NAME: 'Engine', DESCRIPTION: 'hot', STATUS: '9' };
 const warning = { ...fault, WARNING_NAME: 'Fuel' };
-const lists = deepFreeze(step(initial, { type: 'GET_TMS_INFORMATION_LIST_SUCCESS', payload: { TmsFaultList: [fault], TmsWarningList: [warning] } }));
+const lists = deepFreeze(
+  step(initial, {
+    type: 'GET_TMS_INFORMATION_LIST_SUCCESS',
+    payload: { TmsFaultList: [fault], TmsWarningList: [warning] },
+  }),
+);
 
 describe('telematics lists', () => {
   it('fills list and filter of each from the answer', () => {
@@ -28,7 +33,9 @@ describe('telematics lists', () => {
 
 describe('operation detail', () => {
   const row = { LATITUDE: '37.5', LONGITUDE: 127, TOT_HOUR: 1200 };
-  const detail = deepFreeze(step(initial, { type: 'GET_TMS_INFORMATION_DETAIL_SUCCESS', payload: { T_OUTPUT: [row], E_RETURN: 'S' } }));
+  const detail = deepFreeze(
+    step(initial, { type: 'GET_TMS_INFORMATION_DETAIL_SUCCESS', payload: { T_OUTPUT: [row], E_RETURN: 'S' } }),
+  );
 
   it('lays the answer over the current detail', () => {
     expect(detail.current).toEqual({ T_OUTPUT: [row], E_RETURN: 'S' });
@@ -41,7 +48,10 @@ describe('operation detail', () => {
     ['with rows null', { T_OUTPUT: null, E_RETURN: 'E' }],
     ['with rows that are not a list', { T_OUTPUT: { LATITUDE: 1 }, E_RETURN: 'E' }],
   ])('keeps the earlier rows for an answer %s', (_, payload) => {
-    expect(step(detail, { type: 'GET_TMS_INFORMATION_DETAIL_SUCCESS', payload }).current).toEqual({ T_OUTPUT: [row], E_RETURN: 'E' });
+    expect(step(detail, { type: 'GET_TMS_INFORMATION_DETAIL_SUCCESS', payload }).current).toEqual({
+      T_OUTPUT: [row],
+      E_RETURN: 'E',
+    });
   });
 
   it('returns the detail to no rows on a reset without key', () => {

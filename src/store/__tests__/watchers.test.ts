@@ -35,18 +35,58 @@ const rows: [creator: string, action: StoreAction, method: string, path: string]
   ['getFMC', worktodo.getFMC(14), 'GET', '/fmc/14'],
   ['getMAIN', worktodo.getMAIN(15), 'GET', '/maintanance/15'],
   ['getQrCode', identification.getQrCode('QR/1', 'D1'), 'GET', '/worktodo/serialNumber/qrCode/QR%2F1?dealerCode=D1'],
-  ['getEquipmentId', identification.getEquipmentId('EQ-1', 'D1'), 'GET', '/worktodo/serialNumber/equipmentId/EQ-1?dealerCode=D1'],
-  ['getAIChangeStatus', identification.getAIChangeStatus(11, 'tech1'), 'GET', '/arrivalInspection/11/pre-arrival-inspection/tech1'],
-  ['getDIChangeStatus', identification.getDIChangeStatus(12, 'tech1'), 'GET', '/deliveryInspection/12/pre-delivery-inspection/tech1'],
-  ['getSRChangeStatus', identification.getSRChangeStatus(13, 'tech1'), 'GET', '/serviceRequest/13/pre-service-request/tech1'],
+  [
+    'getEquipmentId',
+    identification.getEquipmentId('EQ-1', 'D1'),
+    'GET',
+    '/worktodo/serialNumber/equipmentId/EQ-1?dealerCode=D1',
+  ],
+  [
+    'getAIChangeStatus',
+    identification.getAIChangeStatus(11, 'tech1'),
+    'GET',
+    '/arrivalInspection/11/pre-arrival-inspection/tech1',
+  ],
+  [
+    'getDIChangeStatus',
+    identification.getDIChangeStatus(12, 'tech1'),
+    'GET',
+    '/deliveryInspection/12/pre-delivery-inspection/tech1',
+  ],
+  [
+    'getSRChangeStatus',
+    identification.getSRChangeStatus(13, 'tech1'),
+    'GET',
+    '/serviceRequest/13/pre-service-request/tech1',
+  ],
   ['getFMCChangeStatus', identification.getFMCChangeStatus(14, 'tech1'), 'GET', '/fmc/14/pre-fmc/tech1'],
   ['getMAINChangeStatus', identification.getMAINChangeStatus(15, 'tech1'), 'GET', '/maintanance/15/pre-main/tech1'],
-  ['postAIRequestApproval', identification.postAIRequestApproval(11, form), 'POST', '/arrivalInspection/11/post-ai/data'],
-  ['postDIRequestApproval', identification.postDIRequestApproval(12, form), 'POST', '/deliveryInspection/12/post-di/data'],
+  [
+    'postAIRequestApproval',
+    identification.postAIRequestApproval(11, form),
+    'POST',
+    '/arrivalInspection/11/post-ai/data',
+  ],
+  [
+    'postDIRequestApproval',
+    identification.postDIRequestApproval(12, form),
+    'POST',
+    '/deliveryInspection/12/post-di/data',
+  ],
   ['postSRRequestApproval', identification.postSRRequestApproval(13, form), 'POST', '/serviceRequest/13/post-sr/data'],
   ['postFMCRequestApproval', identification.postFMCRequestApproval(14, form), 'POST', '/fmc/14/post-fmc/data'],
-  ['postMAINRequestApproval', identification.postMAINRequestApproval(15, form), 'POST', '/maintanance/15/post-main/data'],
-  ['getTaskmanagementList', taskmanagement.getTaskmanagementList('tech1'), 'GET', '/worktodo/technician/tech1?statusId=4&statusId=5'],
+  [
+    'postMAINRequestApproval',
+    identification.postMAINRequestApproval(15, form),
+    'POST',
+    '/maintanance/15/post-main/data',
+  ],
+  [
+    'getTaskmanagementList',
+    taskmanagement.getTaskmanagementList('tech1'),
+    'GET',
+    '/worktodo/technician/tech1?statusId=4&statusId=5',
+  ],
   ['getAIApproval', taskmanagement.getAIApproval(11), 'GET', '/arrivalInspection/11/approvalDetail'],
   ['getDIApproval', taskmanagement.getDIApproval(12), 'GET', '/deliveryInspection/12/approvalDetail'],
   ['getSRApproval', taskmanagement.getSRApproval(13), 'GET', '/serviceRequest/13/approvalDetail'],
@@ -59,11 +99,26 @@ const rows: [creator: string, action: StoreAction, method: string, path: string]
   ['putMainApprovalEdit', taskmanagement.putMainApprovalEdit(15, form), 'PUT', '/maintanance/15/put-main/data'],
   ['getTechCaseList', techcase.getTechCaseList('D1'), 'GET', '/workorder/dealer?dealerCode=D1&typeId=4'],
   ['getTechCaseApprovalDetail', techcase.getTechCaseApprovalDetail(16), 'GET', '/techCase/16/approvalDetail'],
-  ['getServiceRequestList', techcase.getServiceRequestList('D1'), 'GET', '/workorder/dealer?dealerCode=D1&typeId=6&statusId=4&statusId=5'],
+  [
+    'getServiceRequestList',
+    techcase.getServiceRequestList('D1'),
+    'GET',
+    '/workorder/dealer?dealerCode=D1&typeId=6&statusId=4&statusId=5',
+  ],
   ['postTechcaseRequestApproval', techcase.postTechcaseRequestApproval(form), 'POST', '/techCase/post-tc/data'],
   ['putTechCaseApprovalEdit', techcase.putTechCaseApprovalEdit(16, form), 'PUT', '/techCase/16/put-tc/data'],
-  ['getTMSInformationList', tms.getTMSInformationList('EQ-1'), 'GET', '/tmsInfo/tms-warning-fault-list?facilityNumber=EQ-1&status=9'],
-  ['getTMSInformationDetail', tms.getTMSInformationDetail('EQ-1'), 'GET', '/tmsInfo/tms-operation-details/?facilityNumber=EQ-1&startDate=19800101&endDate=29991231'],
+  [
+    'getTMSInformationList',
+    tms.getTMSInformationList('EQ-1'),
+    'GET',
+    '/tmsInfo/tms-warning-fault-list?facilityNumber=EQ-1&status=9',
+  ],
+  [
+    'getTMSInformationDetail',
+    tms.getTMSInformationDetail('EQ-1'),
+    'GET',
+    '/tmsInfo/tms-operation-details/?facilityNumber=EQ-1&startDate=19800101&endDate=29991231',
+  ],
 ];
 
 beforeEach(() => {
@@ -143,7 +198,12 @@ describe('watcher registration', () => {
 describe('answers through the store', () => {
   it('marks the started work order in both slices', async () => {
     const store = createAppStore();
-    answerWith(json(200, { success: true, data: [{ workorderId: 13, WorkOrder: { statusId: 2, WorkOrderStatus: { statusId: 2 } } }] }));
+    answerWith(
+      json(200, {
+        success: true,
+        data: [{ workorderId: 13, WorkOrder: { statusId: 2, WorkOrderStatus: { statusId: 2 } } }],
+      }),
+    );
     store.dispatch(worktodo.getWorktodoList('tech1'));
     await flush();
     answerWith(json(200, { success: true, data: { workorderId: 13, ServiceRequest: {} } }));
@@ -151,7 +211,10 @@ describe('answers through the store', () => {
     await flush();
     const { worktodo: work, identification: ident } = store.getState();
     expect(ident.current).toEqual({ workorderId: 13, ServiceRequest: {} });
-    expect(work.list?.[0].WorkOrder).toEqual({ statusId: 3, WorkOrderStatus: { statusId: 3, statusName: 'INPROGRESS' } });
+    expect(work.list?.[0].WorkOrder).toEqual({
+      statusId: 3,
+      WorkOrderStatus: { statusId: 3, statusName: 'INPROGRESS' },
+    });
     expect(work.filter[0].WorkOrder.statusId).toBe(2);
   });
 
@@ -175,7 +238,10 @@ describe('answers through the store', () => {
       store.dispatch(identification.getSRChangeStatus(13, 'tech1'));
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       const state = store.getState();
-      expect(state.identification.error).toMatchObject({ GET_SRCHANGE_STATUS: TIMEOUT_ERROR, GET_AICHANGE_STATUS: null });
+      expect(state.identification.error).toMatchObject({
+        GET_SRCHANGE_STATUS: TIMEOUT_ERROR,
+        GET_AICHANGE_STATUS: null,
+      });
       expect(state.common.isRestored).toBe(true);
       expect(history).toEqual([expect.objectContaining({ title: 'Request failure', message: TIMEOUT_ERROR })]);
     });

@@ -61,7 +61,10 @@ describe('marking a started work order in progress', () => {
   it('copes with an entry without its work-order core', () => {
     const odd = step(initial, { type: 'GET_WORKTODO_LIST_SUCCESS', payload: [null, { workorderId: 5 }] });
     const next = step(odd, { type: 'GET_FMCCHANGE_STATUS_SUCCESS', payload: { workorderId: 5 } });
-    expect(next.list).toEqual([null, { workorderId: 5, WorkOrder: { statusId: 3, WorkOrderStatus: { statusId: 3, statusName: 'INPROGRESS' } } }]);
+    expect(next.list).toEqual([
+      null,
+      { workorderId: 5, WorkOrder: { statusId: 3, WorkOrderStatus: { statusId: 3, statusName: 'INPROGRESS' } } },
+    ]);
   });
 });
 

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { pressButton, resetDialog, shown } from '../../../platform/dialog/fake';
-import { cancelPick, pendingPicks, pickHistory, resetImagePicker, returnPhoto } from '../../../platform/imagePicker/fake';
+import {
+  cancelPick,
+  pendingPicks,
+  pickHistory,
+  resetImagePicker,
+  returnPhoto,
+} from '../../../platform/imagePicker/fake';
 import { answerWith, json, resetTransport, sent } from '../../../platform/transport/fake';
 import type { TransportRequest, TransportResponse } from '../../../platform/transport';
 import { createAppStore } from '../../../store/appStore';
@@ -47,7 +53,9 @@ async function settle() {
 }
 
 const historyRows = () =>
-  screen.queryAllByTestId('account-history-row').map((row) => (row.props.children as { props: { children: string } }[]).map((c) => c.props.children));
+  screen
+    .queryAllByTestId('account-history-row')
+    .map((row) => (row.props.children as { props: { children: string } }[]).map((c) => c.props.children));
 
 const serveHistory =
   (answer: () => TransportResponse): Serve =>
@@ -103,7 +111,10 @@ describe('account', () => {
   it('orders by the characters, not by the dates they may stand for', async () => {
     await renderAccount(
       serveHistory(() =>
-        json(200, { success: true, data: [{ createdAt: '2026-02-01' }, { createdAt: '2026-10-01' }, { createdAt: '2026-9-30' }] }),
+        json(200, {
+          success: true,
+          data: [{ createdAt: '2026-02-01' }, { createdAt: '2026-10-01' }, { createdAt: '2026-9-30' }],
+        }),
       ),
     );
     expect(historyRows().map(([, at]) => at)).toEqual(['2026-9-30', '2026-10-01', '2026-02-01']);
@@ -130,7 +141,9 @@ describe('account', () => {
   });
 
   it('asks for the history once the user number is known, percent-encoded', async () => {
-    const store = await renderAccount(() => json(200, { success: true, data: [{ createdAt: '2026-12-29' }] }), { usruid: '' });
+    const store = await renderAccount(() => json(200, { success: true, data: [{ createdAt: '2026-12-29' }] }), {
+      usruid: '',
+    });
     expect(sent).toHaveLength(0);
     act(() => {
       store.dispatch({ type: 'GET_USERINFO_SUCCESS', payload: { usruid: '7/8?x' } });
@@ -195,7 +208,9 @@ describe('profile photo', () => {
 
       const [request] = uploads();
       expect(request.method).toBe('POST');
-      expect(request.multipart).toEqual([{ name: 'UserProfileImage', file: { uri: PHOTO.uri, type: 'image/jpeg', name: 'IMG_0042.jpg' } }]);
+      expect(request.multipart).toEqual([
+        { name: 'UserProfileImage', file: { uri: PHOTO.uri, type: 'image/jpeg', name: 'IMG_0042.jpg' } },
+      ]);
 
       upload.finish(json(200, { success: true, data: { imgPathUrl: STORED } }));
       await settle();

@@ -104,16 +104,7 @@ describe('open-source licences', () => {
 });
 
 describe('FAQ', () => {
-  const questions = [
-    'faqQrcodeQ',
-    'faqFmcQ',
-    'faqSrQ',
-    'faqTmQ',
-    'faqTcQ',
-    'faqAiQ',
-    'faqDiQ',
-    'faqContactQ',
-  ] as const;
+  const questions = ['faqQrcodeQ', 'faqFmcQ', 'faqSrQ', 'faqTmQ', 'faqTcQ', 'faqAiQ', 'faqDiQ', 'faqContactQ'] as const;
 
   const sectionHeader = (title: string) => screen.getByRole('button', { name: title });
   const isOpen = (title: string) => sectionHeader(title).props.accessibilityState.expanded;
@@ -122,7 +113,16 @@ describe('FAQ', () => {
     await renderSupport();
     await press('support-faq');
     expect(screen.getByRole('tab', { name: 'Service' })).toBeTruthy();
-    expect(questions.map((q) => isOpen(EnglishTranslations[q]))).toEqual([true, false, false, false, false, false, false, false]);
+    expect(questions.map((q) => isOpen(EnglishTranslations[q]))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByTestId('faq-qr-picture')).toBeTruthy();
     // Closed answers stay mounted, only hidden.
     expect(screen.getByText(EnglishTranslations.faqTcA, { includeHiddenElements: true })).toBeTruthy();
