@@ -42,13 +42,11 @@ afterEach(() => jest.useRealTimers());
 const TMS_PATH = '/tmsInfo/tms-operation-details/';
 const ROW = { TOT_HOUR: '4432', LATITUDE: 52.9239, LONGITUDE: -1.1692 };
 
-type Serve = (path: string) => TransportResponse | Promise<TransportResponse> | undefined;
-
-/** Serves uploads with stored files, posts with a record, telematics with `tms`; `own` answers first. */
-function serveAll({ tms = () => answered({ T_OUTPUT: [ROW] }), own = (() => undefined) as Serve } = {}) {
+/** Serves uploads with stored files, posts with a record, telematics with `tms`. */
+function serveAll({
+  tms = (() => answered({ T_OUTPUT: [ROW] })) as () => TransportResponse | Promise<TransportResponse>,
+} = {}) {
   serveForm((path) => {
-    const answer = own(path);
-    if (answer) return answer;
     if (path.endsWith('/files')) return answered(STORED_FILES);
     if (path.endsWith('/data')) return answered({ workorderId: 'done' });
     if (path.startsWith(TMS_PATH)) return tms();
@@ -203,7 +201,7 @@ describe('SRIdentification', () => {
 
   it('a row that arrives after the form opened brings the map but leaves the hours', async () => {
     let answerTms: (response: TransportResponse) => void = () => {};
-    serveAll({ tms: () => new Promise((resolve) => (answerTms = resolve)) });
+    serveAll({ tms: () => new Promise<TransportResponse>((resolve) => (answerTms = resolve)) });
     await openForm('SRIdentification', [held(T.GET_SRCHANGE_STATUS_SUCCESS, SR_RECORD)]);
     expect(screen.queryByText('52.92390, -1.16920')).toBeNull();
     await act(async () => answerTms(answered({ T_OUTPUT: [ROW] })));
