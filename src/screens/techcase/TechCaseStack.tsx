@@ -3,6 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { stackHeaderOptions } from '../../app/headerOptions';
 import type { TechCaseStackParamList } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { ServiceRequestList } from './ServiceRequestList';
+import { TCApprovalDetail } from './TCApprovalDetail';
+import { TechCaseList } from './TechCaseList';
 
 const Stack = createStackNavigator<TechCaseStackParamList>();
 
@@ -10,10 +13,10 @@ export function TechCaseStack() {
   return (
     // The same title in every language.
     <Stack.Navigator initialRouteName="TechCase" screenOptions={{ ...stackHeaderOptions, title: 'Tech Case' }}>
-      <Stack.Screen name="TechCase" component={PlaceholderScreen} />
+      <Stack.Screen name="TechCase" component={TechCaseList} />
       <Stack.Screen name="CreateTechCase" component={PlaceholderScreen} />
-      <Stack.Screen name="ServiceRequestList" component={PlaceholderScreen} />
-      <Stack.Screen name="TCApprovalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ServiceRequestList" component={ServiceRequestList} />
+      <Stack.Screen name="TCApprovalDetail" component={TCApprovalDetail} />
       <Stack.Screen name="TCApprovalEdit" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
