@@ -18,6 +18,7 @@ import { TroubleShootingView } from '../../sections/TroubleShootingView';
 import type { RootState } from '../../store/storeRoot';
 import { getServiceRequestList } from '../../store/techcaseSlice';
 import { RecordFrame, recordSection, type RecordFact } from '../shared/RecordFrame';
+import { relatedRequests, techCaseEditId } from './techCaseRows';
 import { TechCaseInfoView } from './TechCaseInfoView';
 
 type Props = StackScreenProps<TechCaseStackParamList, 'TCApprovalDetail'>;
@@ -28,21 +29,6 @@ const STATUS_LABELS = new Map<unknown, TranslationKey>([
 ]);
 
 const codeName = (code: unknown) => (isRecord(code) ? code.name : undefined);
-
-/** The ID an edit of the case goes to: the case's own, else the work order's; "" when neither is known. */
-export function techCaseEditId(record: unknown): string {
-  const held = asRecord(record);
-  return asText(asRecord(held.TechCase).workorderId) || asText(held.workorderId);
-}
-
-/** The service requests of `srList` that a case names as its related one. */
-export function relatedRequests(srList: readonly unknown[], serviceRequestId: unknown): Record<string, unknown>[] {
-  const wanted = asText(serviceRequestId);
-  if (wanted === '') return [];
-  return asList(srList)
-    .filter(isRecord)
-    .filter((entry) => asText(entry.workorderId) === wanted);
-}
 
 /** One tech case, read-only; while it waits for approval the header offers Edit. */
 export function TCApprovalDetail({ navigation }: Props) {

@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackHeaderOptions } from '../../app/headerOptions';
 import type { TechCaseStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { CreateTechCase } from './CreateTechCase';
 import { ServiceRequestList } from './ServiceRequestList';
 import { TCApprovalDetail } from './TCApprovalDetail';
+import { TCApprovalEdit } from './TCApprovalEdit';
 import { TechCaseList } from './TechCaseList';
 
 const Stack = createStackNavigator<TechCaseStackParamList>();
@@ -14,10 +15,10 @@ export function TechCaseStack() {
     // The same title in every language.
     <Stack.Navigator initialRouteName="TechCase" screenOptions={{ ...stackHeaderOptions, title: 'Tech Case' }}>
       <Stack.Screen name="TechCase" component={TechCaseList} />
-      <Stack.Screen name="CreateTechCase" component={PlaceholderScreen} />
+      <Stack.Screen name="CreateTechCase" component={CreateTechCase} />
       <Stack.Screen name="ServiceRequestList" component={ServiceRequestList} />
       <Stack.Screen name="TCApprovalDetail" component={TCApprovalDetail} />
-      <Stack.Screen name="TCApprovalEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="TCApprovalEdit" component={TCApprovalEdit} />
     </Stack.Navigator>
   );
 }

@@ -29,3 +29,18 @@ export function newestFirst(entries: readonly Entry[], field: string): Entry[] {
     })
     .map(({ entry }) => entry);
 }
+
+/** The ID an edit of the case goes to: the case's own, else the work order's; "" when neither is known. */
+export function techCaseEditId(record: unknown): string {
+  const held = asRecord(record);
+  return asText(asRecord(held.TechCase).workorderId) || asText(held.workorderId);
+}
+
+/** The service requests of `srList` that a case names as its related one. */
+export function relatedRequests(srList: readonly unknown[], serviceRequestId: unknown): Record<string, unknown>[] {
+  const wanted = asText(serviceRequestId);
+  if (wanted === '') return [];
+  return asList(srList)
+    .filter(isRecord)
+    .filter((entry) => asText(entry.workorderId) === wanted);
+}
