@@ -4,8 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
-import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
-import { startHarness, type Harness } from './harness';
+import { WORK_ORDERS } from '../server/fixtures';
+import { signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -27,15 +27,8 @@ const photo = new Resvg(
   .render()
   .asPng();
 
-async function signIn(page: Page) {
-  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('main-hello').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-}
-
 async function openList(page: Page) {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('main-techcase').click();
   await page.getByTestId('techcase-row').first().waitFor();
 }
