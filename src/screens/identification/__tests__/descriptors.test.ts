@@ -280,7 +280,7 @@ describe('seeded bodies', () => {
       ['TW160 W', 'WXTVB-204518', '', 'Invalid date'],
     ],
   ])('facts of %s', (_, descriptor, record, values) => {
-    expect(descriptor.facts(record).map((fact) => fact.value)).toEqual(values);
+    expect(descriptor.facts(record, {}).map((fact) => fact.value)).toEqual(values);
   });
 });
 
