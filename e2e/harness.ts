@@ -44,12 +44,17 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'port'> = {}): Promise<Harness> {
+export type HarnessOptions = Omit<StandInOptions, 'webRoot' | 'port'> & {
+  /** More Chromium flags (a fake camera, for one). */
+  browserArgs?: string[];
+};
+
+export async function startHarness({ browserArgs = [], ...options }: HarnessOptions = {}): Promise<Harness> {
   ensureWebBuild();
   const standIn = await createServer({ ...options, webRoot: WEB_BUILD });
   let browser: Browser;
   try {
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   } catch (e) {
     await standIn.close();
     throw e;

@@ -31,8 +31,8 @@ export function parseDate(value: unknown): Date | null {
   return moment.isValid() ? moment.toDate() : null;
 }
 
-/** The local calendar day of a date value as "YYYY-MM-DD", or null when it names no day. */
-export function localDay(value: unknown): string | null {
+/** The local calendar day of a date value as "YYYY-MM-DD" (or `format`), or null when it names no day. */
+export function localDay(value: unknown, format = DAY_FORMAT): string | null {
   const moment = parseDate(value);
-  return moment ? dayjs(moment).format(DAY_FORMAT) : null;
+  return moment ? dayjs(moment).format(format) : null;
 }

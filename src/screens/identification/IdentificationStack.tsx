@@ -3,13 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { IdentificationStackParamList } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { IdentificationResult } from './IdentificationResult';
+import { PinCodeForm } from './PinCodeForm';
+import { QRCodeScanner, SCANNER_HEADER_COLOR } from './QRCodeScanner';
 
 const Stack = createStackNavigator<IdentificationStackParamList>();
 
 // The scanner's header sits dark over the camera.
 const scannerHeader = {
   title: 'Identification',
-  headerStyle: { backgroundColor: '#1a1a1a' },
+  headerStyle: { backgroundColor: SCANNER_HEADER_COLOR },
   headerTintColor: '#ffffff',
   headerTitleStyle: { color: '#ffffff' },
 };
@@ -17,9 +20,9 @@ const scannerHeader = {
 export function IdentificationStack() {
   return (
     <Stack.Navigator initialRouteName="QRCodeScanner" screenOptions={{ ...flatHeaderOptions, title: 'Identification' }}>
-      <Stack.Screen name="QRCodeScanner" component={PlaceholderScreen} options={scannerHeader} />
-      <Stack.Screen name="PinCodeForm" component={PlaceholderScreen} />
-      <Stack.Screen name="IdentificationResult" component={PlaceholderScreen} />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScanner} options={scannerHeader} />
+      <Stack.Screen name="PinCodeForm" component={PinCodeForm} />
+      <Stack.Screen name="IdentificationResult" component={IdentificationResult} />
       <Stack.Screen name="AIIdentification" component={PlaceholderScreen} options={{ title: 'Arrival Inspection' }} />
       <Stack.Screen name="DIIdentification" component={PlaceholderScreen} options={{ title: 'Delivery Inspection' }} />
       <Stack.Screen name="SRIdentification" component={PlaceholderScreen} options={{ title: 'Service Request' }} />
