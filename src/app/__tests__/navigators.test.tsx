@@ -35,6 +35,15 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
+// The scanner and the result screen stand in as placeholders too: these moves start from them.
+const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
+jest.mock('../../screens/identification/QRCodeScanner', () => ({
+  ...jest.requireActual('../../screens/identification/QRCodeScanner'),
+  QRCodeScanner: () => mockPlaceholder(),
+}));
+jest.mock('../../screens/identification/IdentificationResult', () => ({
+  IdentificationResult: () => mockPlaceholder(),
+}));
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;

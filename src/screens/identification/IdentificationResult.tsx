@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { BRAND_COLOR, button, TEXT_COLOR } from '../../components/SharedStyles';
 import { EXPIRED_LABEL_COLOR, StatusLabel } from '../../components/StatusLabel';
 import { t, useLocale, type TranslationKey } from '../../locales';
-import { asRecord, asText, isRecord } from '../../sections/accessors';
+import { asRecord, asText } from '../../sections/accessors';
 import { telematicsPoint } from '../../sections/MachineMap';
 import {
   getAIChangeStatus,
@@ -26,6 +26,7 @@ import {
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { getTMSInformationDetail, initializeTMS } from '../../store/tmsSlice';
+import { useOpenOnRecord } from '../shared/useOpenOnRecord';
 import { asWorkOrderId, machineFacts, openWorkOrder } from './machineFacts';
 
 type Props = StackScreenProps<IdentificationStackParamList, 'IdentificationResult'>;
@@ -71,6 +72,7 @@ export const TYPE_BUTTONS: readonly TypeButton[] = [
 const selectMachine = (state: RootState) => asRecord(state.identification.equipment).O_LIST;
 const selectWorkOrders = (state: RootState) => asRecord(state.identification.equipment).WorkOrders;
 const selectTelematicsRow = (state: RootState) => telematicsPoint(state.tms.current);
+const selectChangeStatus = (state: RootState) => state.identification.current;
 const selectLogin = (state: RootState) => asText(state.base.auth.userInfo.technicianId).toLowerCase();
 
 /** The looked-up machine, the way to its history and a button per type of its open work orders. */
@@ -82,10 +84,9 @@ export function IdentificationResult({ navigation }: Props) {
   const workOrders = useSelector(selectWorkOrders);
   const telematicsRow = useSelector(selectTelematicsRow);
   const login = useSelector(selectLogin);
-  const current = useSelector((state: RootState) => state.identification.current);
   const equipmentId = asText(asRecord(machine).EQUNR);
-  // The form to open once the pressed button's own answer is in.
-  const pendingRoute = useRef<FormRoute | null>(null);
+  const openForm = useCallback((route: FormRoute) => navigation.navigate(route), [navigation]);
+  const { waitFor } = useOpenOnRecord(selectChangeStatus, openForm);
 
   useEffect(() => {
     // Another machine's hours and position never show here, nor seed a form opened from here.
@@ -93,19 +94,12 @@ export function IdentificationResult({ navigation }: Props) {
     if (equipmentId !== '') dispatch(getTMSInformationDetail(equipmentId));
   }, [dispatch, equipmentId]);
 
-  useEffect(() => {
-    const route = pendingRoute.current;
-    if (!route || !focused || !isRecord(current)) return;
-    pendingRoute.current = null;
-    navigation.navigate(route);
-  }, [current, focused, navigation]);
-
   const start = (typeButton: TypeButton) => {
     const workorderId = asWorkOrderId(openWorkOrder(workOrders, typeButton.typeId)?.workorderId);
     if (workorderId === null || login === '') return;
     // Emptied first, so only the answer to this press opens the form.
     dispatch(initializeIdentification('current'));
-    pendingRoute.current = typeButton.route;
+    waitFor(typeButton.route, workorderId);
     dispatch(typeButton.request(workorderId, login));
   };
 
