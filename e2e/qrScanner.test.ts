@@ -4,11 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { API_ROOT } from '../server/control';
 import { DEMO_TECHNICIAN, MACHINES } from '../server/fixtures';
 import { fakeCameraArgs, writeQrVideo } from './fakeCamera';
-import { startHarness, type Harness } from './harness';
-
-const API_ROOT = '/tervane/api/v1';
+import { signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 let videoFolder: string;
@@ -28,10 +27,7 @@ describe('the QR-code scanner with a camera', () => {
   it("reads the tag in the frame, looks its text up unchanged and shows the machine's work", async () => {
     const app = await harness.open();
     const { page, context, problems, offsite, requests } = app;
-    await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-    await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-    await page.getByTestId('login-continue').click();
-    await page.getByTestId('main-hello').waitFor();
+    await signIn(page);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('main-identification').click();
 
