@@ -3,19 +3,28 @@ import { writeFileSync } from 'node:fs';
 
 import { encode } from 'uqr';
 
-export type QrVideoOptions = { width?: number; height?: number; moduleSize?: number };
+export type QrVideoOptions = {
+  width?: number;
+  height?: number;
+  moduleSize?: number;
+  /** Where the code's centre sits, in fractions of the frame; the middle when absent. */
+  centre?: { x: number; y: number };
+};
 
 /** Writes a one-frame YUV4MPEG2 file (the fake camera repeats it) showing `text` as a QR code. */
 export function writeQrVideo(
   file: string,
   text: string,
-  { width = 640, height = 480, moduleSize = 4 }: QrVideoOptions = {},
+  { width = 640, height = 480, moduleSize = 4, centre = { x: 0.5, y: 0.5 } }: QrVideoOptions = {},
 ) {
   const { data, size } = encode(text, { ecc: 'L', border: 0 });
   const luma = Buffer.alloc(width * height, 255);
   const side = size * moduleSize;
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
+  const left = Math.floor(width * centre.x - side / 2);
+  const top = Math.floor(height * centre.y - side / 2);
+  if (left < 0 || top < 0 || left + side > width || top + side > height) {
+    throw new Error('the code does not fit in the frame there');
+  }
   for (let row = 0; row < size; row++) {
     for (let column = 0; column < size; column++) {
       if (!data[row][column]) continue;
