@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 48 },
   info: { fontSize: 18, fontWeight: '700', color: TEXT_COLOR, textAlign: 'center', marginBottom: 24 },
   boxes: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  box: { flex: 1, height: 50, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
+  // minWidth 0: a browser's text box would not shrink below its own default width.
+  box: { flex: 1, minWidth: 0, height: 50, textAlign: 'center', fontSize: 18, letterSpacing: 2 },
   hyphen: { width: 28, fontSize: 20, fontWeight: '700', color: TEXT_COLOR, textAlign: 'center' },
   helpLink: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', paddingVertical: 16 },
   helpText: { fontSize: 15, color: BRAND_COLOR, textDecorationLine: 'underline', marginRight: 6 },
