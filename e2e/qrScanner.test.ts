@@ -37,7 +37,10 @@ describe('the QR-code scanner with the tag in its frame', () => {
   const harness = withCamera();
 
   it("reads the tag, looks its text up unchanged and shows the machine's work", async () => {
-    const { page, context, problems, offsite, requests } = await harness().open();
+    // On a monitor much wider than the page, as a desktop browser is.
+    const { page, context, problems, offsite, requests } = await harness().open('/', {
+      screen: { width: 1920, height: 1080 },
+    });
     await openScanner(page);
     await page.getByTestId('identification-result').waitFor();
     await page.getByTestId('identification-fact-EQUNR').getByText(MACHINES.wheeled.equipmentId).waitFor();

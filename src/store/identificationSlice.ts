@@ -71,7 +71,8 @@ export const postFMCRequestApproval = workOrderBodyCreator(T.POST_FMCREQUEST_APP
 export const postMAINRequestApproval = workOrderBodyCreator(T.POST_MAINREQUEST_APPROVAL);
 export const initializeIdentification = initializeCreator<IdentificationState>(T.INITIALIZE_IDENTIFICATION);
 
-const isOpen = (workOrder: JsonRecord) =>
+/** A work order that can be started or continued: assigned or in progress. */
+export const isOpenWorkOrder = (workOrder: JsonRecord) =>
   workOrder.statusId === status.ASSIGN || workOrder.statusId === status.INPROGRESS;
 
 /**
@@ -100,7 +101,7 @@ export const identificationHandler = handleActions<IdentificationState>(
     [T.INITIALIZE_IDENTIFICATION]: initializeStep(initialState),
     [T.GET_QRCODE_SUCCESS]: lookupStep(),
     // A typed equipment ID offers only the work orders that can be started or continued.
-    [T.GET_EQUIPMENTID_SUCCESS]: lookupStep(isOpen),
+    [T.GET_EQUIPMENTID_SUCCESS]: lookupStep(isOpenWorkOrder),
     [T.GET_AICHANGE_STATUS_SUCCESS]: changeStatus,
     [T.GET_DICHANGE_STATUS_SUCCESS]: changeStatus,
     [T.GET_SRCHANGE_STATUS_SUCCESS]: changeStatus,

@@ -9,6 +9,7 @@ import type { IdentificationStackParamList } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { t, useLocale } from '../../locales';
+import { platform, type OSName } from '../../platform/platform';
 import { CORNER_LENGTH, CORNER_OFFSET, FRAME_SIDE, QRScannerView, scannerGeometry } from '../../platform/qrScanner';
 import { asText } from '../../sections/accessors';
 import { useLatest } from '../../sections/useLatest';
@@ -53,11 +54,12 @@ export function QRCodeScanner({ navigation }: Props) {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const dealerCode = useSelector(selectDealerCode);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
   const { viewSize, region } = scannerGeometry({
     windowHeight,
-    screenWidth: Dimensions.get('screen').width,
+    // A browser's screen is the monitor's, wider than the page the preview fills.
+    screenWidth: (platform.OS as OSName) === 'web' ? windowWidth : Dimensions.get('screen').width,
     statusBarHeight: StatusBar.currentHeight,
     headerHeight,
   });

@@ -1,9 +1,9 @@
 import type { Id } from '../../api/apiPath';
-import { status } from '../../app/AppConstants';
 import { localDay, systemClock, type Clock } from '../../components/dates';
 import type { TranslationKey } from '../../locales';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { warrantyExpired } from '../../sections/MachineInfoView';
+import { isOpenWorkOrder } from '../../store/identificationSlice';
 
 export type MachineFact = { key: string; label: TranslationKey; value: string; expired?: boolean };
 
@@ -36,8 +36,6 @@ export function machineFacts(list: unknown, telematicsRow: unknown, clock: Clock
   return facts;
 }
 
-const isOpen = (statusId: unknown) => statusId === status.ASSIGN || statusId === status.INPROGRESS;
-
 /**
  * The work order a type button takes on: the first, in list order, of the type (by its `typeId`
  * and its `WorkOrderType`) that is assigned or in progress. None means the button is disabled.
@@ -48,7 +46,7 @@ export function openWorkOrder(workOrders: unknown, typeId: number): Record<strin
       isRecord(entry) &&
       entry.typeId === typeId &&
       asRecord(entry.WorkOrderType).typeId === typeId &&
-      isOpen(entry.statusId),
+      isOpenWorkOrder(entry),
   );
 }
 
