@@ -35,7 +35,8 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
-// The scanner and the result screen stand in as placeholders too: these moves start from them.
+// The scanner, the result screen and the tech-case form stand in as placeholders too: the moves from them
+// are what is tested here.
 const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
 jest.mock('../../screens/identification/QRCodeScanner', () => ({
   ...jest.requireActual('../../screens/identification/QRCodeScanner'),
@@ -43,6 +44,9 @@ jest.mock('../../screens/identification/QRCodeScanner', () => ({
 }));
 jest.mock('../../screens/identification/IdentificationResult', () => ({
   IdentificationResult: () => mockPlaceholder(),
+}));
+jest.mock('../../screens/techcase/CreateTechCase', () => ({
+  CreateTechCase: () => mockPlaceholder(),
 }));
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
