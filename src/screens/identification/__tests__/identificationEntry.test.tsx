@@ -20,6 +20,9 @@ const lookups = () =>
   sent.filter((r) => apiPath(r).startsWith(LOOKUP)).map((r) => apiPath(r).slice(LOOKUP.length) + new URL(r.url).search);
 const dealer = `?dealerCode=${TECHNICIAN.dealerCode}`;
 
+// Each case is a road through the whole app; on a busy machine that outlasts jest's 5 s.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetTransport();

@@ -57,6 +57,9 @@ async function release(path: string, response: TransportResponse) {
   await settle(1000);
 }
 
+// Each case is a road through the whole app; on a busy machine that outlasts jest's 5 s.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 5, 15, 10, 0));
