@@ -10,4 +10,7 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const settingsHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${settingsHash}`;
 
+// The browser's QR reader loads its WebAssembly from the app's own build.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;
