@@ -106,8 +106,7 @@ async function press(testID: string) {
 const drawnIds = () =>
   screen.queryAllByTestId(/^worktodo-row-/).map((row) => String(row.props.testID).slice('worktodo-row-'.length));
 const COUNTERS = ['srFmcAssigned', 'inspectionAssigned', 'inProgress'] as const;
-const counterTexts = () =>
-  COUNTERS.map((name) => within(screen.getByTestId(`worktodo-counter-${name}`)).getAllByText(/.*/)[0].props.children);
+const counterTexts = () => COUNTERS.map((name) => screen.getByTestId(`worktodo-counter-${name}-count`).props.children);
 const selectedCounters = () =>
   COUNTERS.filter((name) => screen.getByTestId(`worktodo-counter-${name}`).props.accessibilityState.selected);
 const title = () => screen.getByTestId('worktodo-title').props.children;
