@@ -30,6 +30,8 @@ const rawControls = {
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'server/tmp/*'] },
+  // A module that imports its own importer depends on load order; keep the graph acyclic.
+  { files: ['**/*.{js,ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Agent, request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Fault } from './control';
+import { API_ROOT, type Fault } from './control';
 import { MACHINES, WORK_ORDERS } from './fixtures';
 import { createServer, type StandIn } from './server';
 import { call, photoForm, signIn } from './testClient';
@@ -43,7 +44,44 @@ beforeEach(async () => {
 });
 
 const workTodo = '/worktodo/technician/lbarrett?statusId=2&statusId=3';
+const taskManagement = '/worktodo/technician/lbarrett?statusId=4&statusId=5';
 const get = (path: string) => call(standIn, 'GET', path, { token });
+
+/**
+ * A JSON POST with node's own client over a kept-alive connection: the status line and the bytes that
+ * arrived, and the error that broke the answer off, if one did.
+ */
+function postKeptAlive(path: string, json: unknown, agent: Agent) {
+  const body = JSON.stringify(json);
+  return new Promise<{ status: number; received: string; announced: number; error?: string }>((done, fail) => {
+    const req = request(
+      standIn.url + API_ROOT + path,
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'X-API-KEY': standIn.apiKey,
+          Authorization: 'Bearer ' + token,
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(body),
+        },
+      },
+      (res) => {
+        let received = '';
+        const result = (error?: string) =>
+          done({ status: res.statusCode ?? 0, received, announced: Number(res.headers['content-length']), error });
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (received += chunk));
+        res.on('end', () => result());
+        res.on('error', (e) => result(e.message));
+      },
+    );
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+const techCases = () => standIn.data.workOrders.filter((w) => w.typeId === 4).length;
 
 describe('the record of received requests', () => {
   it('keeps method, encoded path, route, query, headers and JSON body', async () => {
@@ -91,11 +129,71 @@ describe('the record of received requests', () => {
     assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
   });
 
+  it('says how each request was answered', async () => {
+    standIn.control.fault({ path: '/saveFcmToken', answer: 'status', status: 503, times: 1 });
+    standIn.control.fault({ path: '/worktodo/*', answer: 'late', delayMs: 10, times: 1 });
+    const late = get(workTodo);
+    await sleeper.called;
+    assert.deepEqual(standIn.control.requests()[0].answeredWith, { status: 0, fault: 'late' });
+    sleeper.wake();
+    await late;
+    await call(standIn, 'PUT', '/saveFcmToken', { token, json: { fcmToken: 't' } });
+    await call(standIn, 'PUT', '/saveFcmToken', { token, json: { fcmToken: 't' } });
+    await call(standIn, 'GET', workTodo, { token: 'stale' });
+    await get('/nothing/here');
+    assert.deepEqual(
+      standIn.control.requests().map((r) => r.answeredWith),
+      [
+        { status: 200, fault: 'late' },
+        { status: 503, fault: 'status' },
+        { status: 200 },
+        { status: 401 },
+        { status: 404 },
+      ],
+    );
+  });
+
   it('records calls to unknown paths too', async () => {
     assert.equal((await get('/worktodo/technicians/lbarrett')).status, 404);
     assert.deepEqual(
       standIn.control.requests().map((r) => [r.path, r.route]),
       [['/worktodo/technicians/lbarrett', null]],
+    );
+  });
+});
+
+describe('matching the query', () => {
+  it('holds a named key to exactly the listed values, in any order; other keys are free', async () => {
+    await get(workTodo);
+    await get('/worktodo/technician/lbarrett?statusId=5&statusId=4');
+    await get('/worktodo/technician/lbarrett?statusId=4');
+    await get('/worktodo/technician/lbarrett?statusId=4&statusId=5&statusId=6');
+    await get('/worktodo/technician/lbarrett');
+    await get('/workorder/dealer?dealerCode=4100%20237&typeId=4');
+    const which = (query: Record<string, string | string[]>) => standIn.control.requests({ query }).map((r) => r.query);
+    const cases: [Record<string, string | string[]>, unknown[]][] = [
+      [{ statusId: ['4', '5'] }, [{ statusId: ['5', '4'] }]],
+      [{ statusId: ['3', '2'] }, [{ statusId: ['2', '3'] }]],
+      [{ statusId: '4' }, [{ statusId: '4' }]],
+      [{ statusId: ['4', '4'] }, []],
+      [{ statusId: [] }, [{}, { dealerCode: '4100 237', typeId: '4' }]],
+      [{ typeId: '4', dealerCode: '4100 237' }, [{ dealerCode: '4100 237', typeId: '4' }]],
+      [{ typeId: '4', dealerCode: '4100237' }, []],
+    ];
+    for (const [query, expected] of cases) assert.deepEqual(which(query), expected, JSON.stringify(query));
+  });
+
+  it('lets a fault tell task management from work to do on their one path', async () => {
+    standIn.control.fault({
+      path: '/worktodo/technician/:technicianId',
+      query: { statusId: ['5', '4'] },
+      answer: 'drop',
+    });
+    assert.equal((await get(workTodo)).status, 200);
+    await assert.rejects(get(taskManagement));
+    assert.deepEqual(
+      standIn.control.requests().map((r) => r.answeredWith),
+      [{ status: 200 }, { status: 200, fault: 'drop' }],
     );
   });
 });
@@ -183,6 +281,44 @@ describe('faults', () => {
     assert.equal(standIn.data.workOrders.find((w) => w.workorderId === WORK_ORDERS.aiInProgress)?.statusId, 3);
   });
 
+  it('drops an answer after its status line and first bytes, before or after the handler ran', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const before = techCases();
+      // A normal answer first, so the faulty ones come on a kept-alive connection.
+      const normal = await postKeptAlive('/techCase/post-tc/data', {}, agent);
+      assert.deepEqual([normal.status, normal.error], [200, undefined]);
+
+      standIn.control.fault({ path: '/techCase/post-tc/data', answer: 'drop', status: 201, times: 1 });
+      const dropped = await postKeptAlive('/techCase/post-tc/data', {}, agent);
+      standIn.control.fault({ path: '/techCase/post-tc/data', answer: 'applyThenDrop', times: 1 });
+      const applied = await postKeptAlive('/techCase/post-tc/data', {}, agent);
+
+      for (const cut of [dropped, applied]) {
+        assert.ok(cut.error, 'the client sees the answer break off');
+        assert.ok(cut.received.length > 0 && cut.received.length < cut.announced, cut.received);
+      }
+      assert.equal(dropped.status, 201);
+      assert.equal(applied.status, 200);
+      assert.match(applied.received, /^\{"success":true/);
+      assert.equal(techCases(), before + 2, 'the normal send and the applied one, each once');
+      assert.deepEqual(
+        standIn.control.requests().map((r) => r.answeredWith),
+        [{ status: 200 }, { status: 201, fault: 'drop' }, { status: 200, fault: 'applyThenDrop' }],
+      );
+      // The stand-in goes on answering.
+      assert.equal((await postKeptAlive('/techCase/post-tc/data', {}, agent)).error, undefined);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it("cuts the handler's own refusal short too", async () => {
+    standIn.control.fault({ path: '/techCase/post-tc/data', answer: 'applyThenDrop' });
+    await assert.rejects(call(standIn, 'POST', '/techCase/post-tc/data', { token, json: [] }));
+    assert.deepEqual(standIn.control.requests()[0].answeredWith, { status: 400, fault: 'applyThenDrop' });
+  });
+
   it('refuses a fault it cannot carry out', () => {
     const bad = [
       { path: 'worktodo', answer: 'status', status: 500 },
@@ -190,6 +326,9 @@ describe('faults', () => {
       { path: '/worktodo', answer: 'status' },
       { path: '/worktodo', answer: 'late' },
       { path: '/worktodo', answer: 'never', times: 0 },
+      { path: '/worktodo', answer: 'drop', status: 100 },
+      { path: '/worktodo', answer: 'never', query: { statusId: [4, 5] } },
+      { path: '/worktodo', answer: 'never', query: ['statusId'] },
     ];
     for (const fault of bad) assert.throws(() => standIn.control.fault(fault as Fault), JSON.stringify(fault));
   });
@@ -226,11 +365,23 @@ describe('the control over HTTP', () => {
     assert.equal((await get(workTodo)).status, 500);
     const bad = await control('POST', '/faults', { path: '/worktodo/*', answer: 'later' });
     assert.equal(bad.status, 400);
+    await get(taskManagement);
     const record = await (await control('GET', '/requests?path=/worktodo/technician/:technicianId')).json();
     assert.deepEqual(
-      record.map((r: { path: string }) => r.path),
-      ['/worktodo/technician/lbarrett'],
+      record.map((r: { path: string; answeredWith: unknown }) => [r.path, r.answeredWith]),
+      [
+        ['/worktodo/technician/lbarrett', { status: 500, fault: 'status' }],
+        ['/worktodo/technician/lbarrett', { status: 500, fault: 'status' }],
+      ],
     );
+    const query = encodeURIComponent(JSON.stringify({ statusId: ['5', '4'] }));
+    const matched = await (await control('GET', '/requests?query=' + query)).json();
+    assert.deepEqual(
+      matched.map((r: { query: unknown }) => r.query),
+      [{ statusId: ['4', '5'] }],
+    );
+    assert.equal((await control('GET', '/requests?query={statusId')).status, 400);
+    assert.equal((await control('GET', '/requests?query=' + encodeURIComponent('{"statusId":[4]}'))).status, 400);
     assert.equal((await control('DELETE', '/faults')).status, 200);
     assert.equal((await get(workTodo)).status, 200);
     assert.equal((await control('POST', '/reset', {})).status, 200);

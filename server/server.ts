@@ -2,13 +2,23 @@
 import { createReadStream, existsSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
+import { Readable } from 'node:stream';
 
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import appConfig from '../app.config';
-import { API_ROOT, Control, checkFault, type FaultAnswer, type ReceivedPart, type RequestFilter } from './control';
+import {
+  API_ROOT,
+  Control,
+  checkFault,
+  checkQuery,
+  type FaultAnswer,
+  type ReceivedPart,
+  type ReceivedRequest,
+  type RequestFilter,
+} from './control';
 import { seedData } from './fixtures';
 import type { Data } from './model';
 import { ApiError, authenticate, registerApi, type BufferedPart, type State } from './routes';
@@ -20,6 +30,15 @@ export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
 export const DEFAULT_API_KEY = String(appConfig.extra?.API_KEY);
 
 const MAX_FILE_BYTES = 15 * 1024 * 1024;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** This request's entry in the control's record. */
+    received?: ReceivedRequest;
+    /** Its answer goes out cut short (`drop`, `applyThenDrop`). */
+    cutAnswer?: boolean;
+  }
+}
 
 export type StandInOptions = {
   /** 0 (the default) takes a free port. */
@@ -54,6 +73,27 @@ const realSleep = (ms: number) =>
   new Promise<void>((done) => {
     setTimeout(done, ms).unref();
   });
+
+/**
+ * The answer's status line, headers and first half, then the connection destroyed. The full length is
+ * announced, so the client knows the body broke off; and since bytes of an answer arrived, it does not
+ * send the request again on a fresh connection as it would after a kept-alive one closed silently.
+ */
+function cutShort(payload: unknown, reply: FastifyReply): Readable {
+  const bytes = Buffer.isBuffer(payload) ? payload : Buffer.from(typeof payload === 'string' ? payload : '');
+  reply.header('content-length', String(Math.max(bytes.length, 1)));
+  const socket = reply.raw.socket;
+  let pushed = false;
+  return new Readable({
+    read() {
+      if (pushed) return;
+      pushed = true;
+      this.push(bytes.subarray(0, Math.floor(bytes.length / 2)));
+      // Once what was written has gone out; end() flushes first.
+      setImmediate(() => socket?.end(() => socket.destroy()));
+    },
+  });
+}
 
 function headerRecord(req: FastifyRequest): Record<string, string> {
   return Object.fromEntries(
@@ -121,6 +161,13 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
     switch (fault.answer) {
       case 'late':
         return false;
+      case 'applyThenDrop':
+        req.cutAnswer = true;
+        return false;
+      case 'drop':
+        req.cutAnswer = true;
+        reply.code(fault.status ?? 200).send({ success: true, message: '', data: null });
+        return true;
       case 'status':
         reply.code(fault.status).send({ success: false, message: fault.message ?? 'Server error', data: fault.data });
         return true;
@@ -138,6 +185,22 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
     }
   };
 
+  const record = (req: FastifyRequest, route: string | null, parts?: ReceivedPart[]) =>
+    (req.received = control.record({
+      method: req.method,
+      path: apiPath(req),
+      route,
+      query: { ...(req.query as Record<string, string | string[]>) },
+      headers: headerRecord(req),
+      body: parts ? undefined : req.body,
+      parts,
+    }));
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.received) req.received.answeredWith.status = reply.statusCode;
+    return req.cutAnswer ? cutShort(payload, reply) : payload;
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     if (!req.routeOptions.config.api) return;
     let parts: ReceivedPart[] | undefined;
@@ -146,17 +209,8 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
       req.uploadParts = buffered;
       parts = received;
     }
-    const route = (req.routeOptions.url ?? '').slice(API_ROOT.length);
-    control.record({
-      method: req.method,
-      path: apiPath(req),
-      route,
-      query: { ...(req.query as Record<string, string | string[]>) },
-      headers: headerRecord(req),
-      body: parts ? undefined : req.body,
-      parts,
-    });
-    const fault = control.take(req.method, apiPath(req), route);
+    const entry = record(req, (req.routeOptions.url ?? '').slice(API_ROOT.length), parts);
+    const fault = control.take(entry);
     if (fault && (await answerFault(fault, req, reply))) return reply;
     authenticate(req, state, apiKey);
   });
@@ -174,14 +228,7 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
 
   app.setNotFoundHandler(async (req, reply) => {
     if (pathOf(req).startsWith(API_ROOT + '/')) {
-      control.record({
-        method: req.method,
-        path: apiPath(req),
-        route: null,
-        query: { ...(req.query as Record<string, string | string[]>) },
-        headers: headerRecord(req),
-        body: req.body,
-      });
+      record(req, null);
       return reply.code(404).send({ success: false, message: 'Not found' });
     }
     // Any other page is the app's own: it routes in the browser.
@@ -215,7 +262,16 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
       return { ok: true };
     });
     app.delete(base + '/faults', async () => (control.clearFaults(), { ok: true }));
-    app.get(base + '/requests', async (req) => control.requests(req.query as RequestFilter));
+    // `query` is the query match as JSON: ?query={"statusId":["4","5"]}
+    app.get(base + '/requests', async (req, reply) => {
+      const { path, method, query } = req.query as Record<string, string | undefined>;
+      try {
+        const filter: RequestFilter = { path, method, query: checkQuery(query ? JSON.parse(query) : undefined) };
+        return control.requests(filter);
+      } catch (e) {
+        return reply.code(400).send({ ok: false, error: (e as Error).message });
+      }
+    });
     app.delete(base + '/requests', async () => (control.clearRequests(), { ok: true }));
     app.post(base + '/reset', async () => (reset(), { ok: true }));
   }

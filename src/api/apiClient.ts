@@ -87,21 +87,37 @@ export function requestGetWithAuth<T = unknown>(path: string, params: QueryParam
   return client<T>('GET', path, params, true);
 }
 
+/**
+ * How long a photo upload may take. Photos on a poor network are slow, but the loading overlay takes
+ * every touch while one runs, so an upload that never answers must not hold the screen for ever.
+ */
+export const UPLOAD_TIMEOUT_MS = 300000;
+export const UPLOAD_TIMEOUT_ERROR = 'UPLOAD_TIMEOUT';
+
 export async function uploadFile<T = unknown>(path: string, form: UploadForm): Promise<ApiResponse<T>> {
   dispatchLoading(startLoading());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(UPLOAD_TIMEOUT_ERROR)), UPLOAD_TIMEOUT_MS);
+  });
   let response;
   try {
-    response = await transport.send({
-      method: 'POST',
-      url: API_HOST + API_ROOT_PATH + path,
-      headers: {
-        'X-API-KEY': API_KEY,
-        'Content-Type': 'multipart/form-data',
-        Authorization: bearer(),
-      },
-      multipart: form,
-    });
+    // A late answer after the limit is dropped.
+    response = await Promise.race([
+      transport.send({
+        method: 'POST',
+        url: API_HOST + API_ROOT_PATH + path,
+        headers: {
+          'X-API-KEY': API_KEY,
+          'Content-Type': 'multipart/form-data',
+          Authorization: bearer(),
+        },
+        multipart: form,
+      }),
+      limit,
+    ]);
   } finally {
+    clearTimeout(timer);
     dispatchLoading(finishLoading());
   }
   const answer = readJson(response.text);

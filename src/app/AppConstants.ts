@@ -1,3 +1,4 @@
+import type { ImagePickerOption } from '../platform/imagePicker';
 import { platform } from '../platform/platform';
 
 /** Work-order status codes. */
@@ -27,14 +28,6 @@ export const nav = Object.freeze({
   WORKTODO: 'WorkTodoStack',
   TASKMANAGEMENT: 'TaskManagementStack',
 } as const);
-
-export type ImagePickerOption = {
-  allowsEditing: false;
-  selectionLimit?: 1;
-  quality: number;
-  maxWidth: number;
-  maxHeight: number;
-};
 
 // Read once at load; every platform but iOS takes the Android values.
 const isIOS = platform.OS === 'ios';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { BRAND_COLOR } from '../components/SharedStyles';
+
 // The one look of the browser's own modal cards (alerts, the date card).
 export const webModal = StyleSheet.create({
   backdrop: {
@@ -18,6 +20,6 @@ export const webModal = StyleSheet.create({
     paddingBottom: 8,
   },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#e35b0a', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: BRAND_COLOR, textTransform: 'uppercase' },
   cancelText: { color: '#666666' },
 });

@@ -6,7 +6,7 @@ import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { asList, asRecord, asText, asChoice } from './accessors';
 import { CheckListItem } from './CheckListItem';
-import { SectionNote, TextField } from './fields';
+import { SectionNote, TextField } from './fieldKit';
 import { ImageList } from './ImageList';
 import { REQUIRED_PHOTO_KINDS, SIGNATURE_FIELD, storedImages } from './photos';
 import type { OnChange, OnChangeCheckbox, OnChangeImageList, OnChangePicker } from './sectionTypes';

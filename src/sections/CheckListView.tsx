@@ -8,7 +8,7 @@ import { common } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { asList, asRecord, asText, asChoice } from './accessors';
 import { CheckListItem } from './CheckListItem';
-import { AttachmentRows, RemarkField, ViewBody, ViewRow } from './viewParts';
+import { AttachmentRows, ReadOnlyField, ViewBody, ViewRow } from './fieldKit';
 import { attachmentRows, dayOrAsIs, isPresent, ownTag } from './viewText';
 
 export type CheckListViewProps = {
@@ -61,7 +61,9 @@ export function CheckListView({ data }: CheckListViewProps) {
           {open ? <SavedRows rows={asList(record.InspectionInformation)} /> : null}
         </View>
       ) : null}
-      {isPresent(record.remark) ? <RemarkField title={t('remark')} value={asText(record.remark)} /> : null}
+      {isPresent(record.remark) ? (
+        <ReadOnlyField title={t('remark')} value={asText(record.remark)} brand inView />
+      ) : null}
       <AttachmentRows rows={attachmentRows(record.remarkImage, ownTag)} />
     </ViewBody>
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { asRecord, asText } from './accessors';
-import { ReadOnlyField } from './fields';
+import { ReadOnlyField } from './fieldKit';
 
 export type CustomerInfoEditSectionProps = {
   /** The delivery customer's contact fields; anything else is not shown. */

@@ -1,6 +1,6 @@
 import { useLocale } from '../locales';
 import { asRecord } from './accessors';
-import { FieldRows, ViewBody, type FieldRow } from './viewParts';
+import { type FieldRow, FieldRows, ViewBody } from './fieldKit';
 
 export type CustomerInfoViewProps = {
   /** `customerName`, `companyName`, `country`, `mobile` and `email`. */

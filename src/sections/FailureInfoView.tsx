@@ -1,7 +1,6 @@
-import { common } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { asRecord, asText } from './accessors';
-import { AttachmentRows, GrayTextBox, TitledRow, ViewBody, ViewRow } from './viewParts';
+import { AttachmentRows, GrayTextBox, TitledRow, ViewBody, ViewRow } from './fieldKit';
 import { dayOrAsIs, isPresent, numberedRows } from './viewText';
 
 export type FailureInfoViewProps = {
@@ -30,7 +29,7 @@ function FailureRow({ row, value }: { row: Row; value: unknown }) {
   const title = row.title ? t(row.title) : undefined;
   if (row.shown === 'box') {
     return (
-      <TitledRow title={title} titleStyle={common.primaryColor}>
+      <TitledRow title={title} brand>
         <GrayTextBox text={asText(value)} />
       </TitledRow>
     );

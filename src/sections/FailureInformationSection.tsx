@@ -6,10 +6,9 @@ import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { FAILUREGROUP_ID, MATERIAL_ID, WORKTYPE_ID } from '../records/CodeTables';
 import { asList, asRecord, asText, isRecord, asChoice } from './accessors';
-import { TextField } from './fields';
+import { DateField, MultilineField, present, TextBox, TextField } from './fieldKit';
 import { ImageList } from './ImageList';
 import type { PickedImage } from './photos';
-import { DateField, MultilineField, present, TextBox } from './reportedFields';
 import type { OnChange, OnChangePicker } from './sectionTypes';
 import { useExtraImageList } from './useExtraImageList';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { asRecord, asText, operationHourText } from './accessors';
-import { ReadOnlyField, SectionNote, TextField } from './fields';
+import { ReadOnlyField, SectionNote, TextField } from './fieldKit';
 import type { OnChange } from './sectionTypes';
 
 export type HeaderInfoEditSectionProps = {

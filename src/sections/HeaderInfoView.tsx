@@ -1,6 +1,6 @@
 import { t, useLocale } from '../locales';
 import { asRecord, asText } from './accessors';
-import { ViewBody, ViewRow } from './viewParts';
+import { ViewBody, ViewRow } from './fieldKit';
 import { dayOrAsIs } from './viewText';
 
 export type HeaderInfoViewProps = {

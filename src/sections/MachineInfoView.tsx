@@ -9,7 +9,7 @@ import { button, common, TEXT_COLOR } from '../components/SharedStyles';
 import { EXPIRED_LABEL_COLOR, StatusLabel } from '../components/StatusLabel';
 import { t, useLocale } from '../locales';
 import { asRecord, asText, isRecord } from './accessors';
-import { ViewBody } from './viewParts';
+import { ViewBody } from './fieldKit';
 import { dayOrAsIs } from './viewText';
 
 export type MachineInfoViewProps = {

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { asRecord, asText } from './accessors';
-import { ReadOnlyField, SectionNote } from './fields';
-import { DateField, OperationHourField } from './reportedFields';
+import { DateField, OperationHourField, ReadOnlyField, SectionNote } from './fieldKit';
 import type { OnChange } from './sectionTypes';
 
 export type MaintenanceInfoSectionProps = {

@@ -7,10 +7,9 @@ import { CheckBox } from '../components/CheckBox';
 import { accordion, common, GRAY_COLOR, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { asList, asRecord, asText } from './accessors';
-import { SectionNote } from './fields';
+import { FieldTitle, SectionNote } from './fieldKit';
 import { ImageList } from './ImageList';
 import { REQUIRED_PHOTO_KINDS, storedImages } from './photos';
-import { RowTitle } from './reportedFields';
 import type { OnChange, OnChangeCheckbox, OnChangeImageList } from './sectionTypes';
 import { useExtraImageList } from './useExtraImageList';
 
@@ -82,7 +81,7 @@ export const MaintenanceOperationSection = memo(function MaintenanceOperationSec
         );
       })}
       <View style={styles.remark}>
-        <RowTitle title={t('remark')} brand />
+        <FieldTitle title={t('remark')} brand />
         <AppTextInput
           testID="specialIssue"
           style={common.inputGrayDefault}

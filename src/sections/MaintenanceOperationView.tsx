@@ -5,7 +5,7 @@ import { CheckBox } from '../components/CheckBox';
 import { common, GRAY_COLOR, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { asList, asRecord, asText } from './accessors';
-import { AttachmentRows, RemarkField, ViewBody } from './viewParts';
+import { AttachmentRows, ReadOnlyField, ViewBody } from './fieldKit';
 import { attachmentRows, classification } from './viewText';
 
 export type MaintenanceOperationViewProps = {
@@ -34,7 +34,7 @@ export function MaintenanceOperationView({ data }: MaintenanceOperationViewProps
           </View>
         );
       })}
-      <RemarkField title={t('remark')} value={asText(record.specialIssue)} />
+      <ReadOnlyField title={t('remark')} value={asText(record.specialIssue)} brand inView />
       <AttachmentRows rows={attachmentRows(record.remarkImage, byName)} />
     </ViewBody>
   );

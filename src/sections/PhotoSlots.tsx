@@ -6,7 +6,7 @@ import { AppText } from '../components/AppText';
 import { AppTouchable } from '../components/AppTouchable';
 import { accordion, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
-import { SectionNote } from './fields';
+import { SectionNote } from './fieldKit';
 import { openPhotoDialog } from './photoDialog';
 import { REQUIRED_PHOTOS, type PhotoKind } from './photos';
 import type { OnChangePhoto } from './sectionTypes';

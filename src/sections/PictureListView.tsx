@@ -1,4 +1,4 @@
-import { AttachmentRows, ViewBody } from './viewParts';
+import { AttachmentRows, ViewBody } from './fieldKit';
 import { attachmentRows, classification } from './viewText';
 
 export type PictureListViewProps = {

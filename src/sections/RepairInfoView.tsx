@@ -1,6 +1,6 @@
 import { t, useLocale } from '../locales';
 import { asRecord, operationHourText } from './accessors';
-import { ViewBody, ViewRow } from './viewParts';
+import { ViewBody, ViewRow } from './fieldKit';
 import { dayOrEmpty } from './viewText';
 
 export type RepairInfoViewProps = {

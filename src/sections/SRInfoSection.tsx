@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { asRecord } from './accessors';
-import { DateField, OperationHourField } from './reportedFields';
+import { DateField, OperationHourField } from './fieldKit';
 import type { OnChange } from './sectionTypes';
 
 export type SRInfoSectionProps = {

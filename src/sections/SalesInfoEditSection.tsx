@@ -5,7 +5,7 @@ import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { ATTACHMENT, DI_JOBS, GET_DI_SUB_JOBS_BY_DI_JOBS } from '../records/CodeTables';
 import { asRecord } from './accessors';
-import { SectionNote } from './fields';
+import { SectionNote } from './fieldKit';
 import type { OnChangePicker } from './sectionTypes';
 
 export type SalesInfoEditSectionProps = {

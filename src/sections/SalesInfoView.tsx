@@ -1,6 +1,6 @@
 import { useLocale } from '../locales';
 import { asRecord } from './accessors';
-import { FieldRows, ViewBody, type FieldRow } from './viewParts';
+import { type FieldRow, FieldRows, ViewBody } from './fieldKit';
 
 export type SalesInfoViewProps = {
   /** Display texts prepared by the caller: `salesInfoAttachmentInfo`, `salesInfoAttachmentSubInfo`, `jobSegmentLevel1`, `jobSegmentLevel2`. */

@@ -7,7 +7,7 @@ import { common, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { asList, asRecord } from './accessors';
 import { TmsListItem, type TmsItemType } from './TmsListItem';
-import { ViewBody } from './viewParts';
+import { ViewBody } from './fieldKit';
 
 export type TmsInfoViewProps = {
   /** `TmsFaultList` and `TmsWarningList`: the entries to preview. */

@@ -6,7 +6,7 @@ import { t, useLocale, type TranslationKey } from '../locales';
 import { asList, asRecord, asText } from './accessors';
 import { ImageList } from './ImageList';
 import { REQUIRED_PHOTO_KINDS, storedImages } from './photos';
-import { MultilineField, present } from './reportedFields';
+import { MultilineField, present } from './fieldKit';
 import type { OnChange, OnChangeImageList } from './sectionTypes';
 import { useExtraImageList } from './useExtraImageList';
 

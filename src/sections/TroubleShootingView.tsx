@@ -1,6 +1,6 @@
 import { useLocale } from '../locales';
 import { asRecord } from './accessors';
-import { AttachmentRows, FieldRows, ViewBody, type FieldRow } from './viewParts';
+import { AttachmentRows, type FieldRow, FieldRows, ViewBody } from './fieldKit';
 import { isPresent, numberedRows } from './viewText';
 
 export type TroubleShootingViewProps = {

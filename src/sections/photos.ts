@@ -1,13 +1,14 @@
 import type { TranslationKey } from '../locales';
 import type { PickedPhoto } from '../platform/imagePicker';
+import type { UploadFile } from '../platform/transport';
 import { asList, asText, isRecord } from './accessors';
 
 /**
  * A photo taken or picked on the device ({name, type, uri}); extra photos also say whether they are
  * already stored on the server, and stored ones carry the stored file's name.
  */
-export type PickedImage = Omit<PickedPhoto, 'type'> & {
-  type?: string;
+export type PickedImage = Omit<UploadFile, 'type'> & {
+  type?: UploadFile['type'];
   uploaded?: boolean;
   fileName?: string | null;
 };

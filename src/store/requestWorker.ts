@@ -3,6 +3,7 @@ import { call, delay, put, race } from 'redux-saga/effects';
 import { dialog } from '../platform/dialog';
 import { finishLoading, startLoading } from './loadingSlice';
 import { restoreApp } from './commonSlice';
+import { markSettled } from './requestSettled';
 import type { StoreAction } from './storeTypes';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -54,6 +55,9 @@ export function createRequestWorker(type: string, api: ApiFunction) {
       } catch {
         /* nothing left to do */
       }
+    } finally {
+      // Also when a newer request of the type cancelled this one.
+      markSettled(action);
     }
   };
 

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform/fake';
 import { answerWith, json, resetTransport, sent } from '../../platform/transport/fake';
 import { createRecordingStore, flushPromises } from '../../testing/recordingStore';
-import { client, queryString, requestGetWithAuth, setAccessToken, uploadFile } from '../apiClient';
+import { client, queryString, requestGetWithAuth, setAccessToken, UPLOAD_TIMEOUT_MS, uploadFile } from '../apiClient';
 
 const HOST = 'https://service.test/tervane/api/v1';
 const KEY = 'testKey0123456789testKey0123456789abcdef';
@@ -173,5 +173,42 @@ describe('photo upload', () => {
     answerWith({ status: 200, text: 'not json' });
     await expect(uploadFile('/x', form)).rejects.toBeInstanceOf(SyntaxError);
     expect(store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('gives up on an upload that does not answer within its time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = createRecordingStore();
+      let answer: (text: string) => void = () => {};
+      answerWith(() => new Promise((resolve) => (answer = (text) => resolve({ status: 200, text }))));
+      const outcome = uploadFile('/x', form).then(
+        () => 'resolved',
+        (reason: Error) => reason.message,
+      );
+      jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
+      await flushPromises();
+      expect(store.getState().loading.isLoading).toBe(true);
+      jest.advanceTimersByTime(1);
+      await expect(outcome).resolves.toBe('UPLOAD_TIMEOUT');
+      expect(store.getState().loading.isLoading).toBe(false);
+      // The late answer changes nothing.
+      answer(JSON.stringify({ success: true, data: [] }));
+      await flushPromises();
+      expect(store.getState().loading.isLoading).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    jest.useFakeTimers();
+    try {
+      answerWith(json(200, { success: true, data: [] }));
+      await uploadFile('/x', form);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

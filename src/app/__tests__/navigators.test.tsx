@@ -294,7 +294,8 @@ describe('navigation helpers', () => {
     expect(mainStackRoutes()).toEqual(['IdentificationStack']);
     expect(routesOf('IdentificationStack')).toEqual(['IdentificationDone']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ typeId: 4 });
-    expect(from('IdentificationDone').canGoBack()).toBe(false);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('refuse a main-stack reset from a modal', async () => {

@@ -1,5 +1,4 @@
-import type { ImagePickerOption } from '../../app/AppConstants';
-import type { ImagePickerPort, PickedPhoto } from './index';
+import type { ImagePickerOption, ImagePickerPort, PickedPhoto } from './index';
 
 type Source = 'camera' | 'album';
 type Pending = {

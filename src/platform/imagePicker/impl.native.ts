@@ -2,9 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePickerOption } from '../../app/AppConstants';
 import { removeSavedSignatures } from '../signaturePad';
-import { fitWithin, lastSegment, type ImagePickerPort, type PickedPhoto } from './index';
+import type { ImagePickerOption, ImagePickerPort, PickedPhoto } from './index';
+import { fitWithin, lastSegment } from './photoFile';
 
 // Where the two libraries write their files inside the app's cache.
 const TEMPORARY_FOLDERS = ['ImagePicker', 'ImageManipulator'];

@@ -1,6 +1,6 @@
-import type { ImagePickerOption } from '../../app/AppConstants';
-import { fitWithin, type ImagePickerPort, type PickedPhoto } from './index';
 import { removeSavedSignatures } from '../signaturePad';
+import type { ImagePickerOption, ImagePickerPort, PickedPhoto } from './index';
+import { fitWithin } from './photoFile';
 
 // The browser's file chooser stands in for the camera and the album; "capture" asks a phone's
 // browser for its camera. Picked photos live as blob URLs until the clean-up.

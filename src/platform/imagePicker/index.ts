@@ -1,7 +1,16 @@
-import type { ImagePickerOption } from '../../app/AppConstants';
+import type { UploadFile } from '../transport';
+
+/** How a photo is taken or picked: the largest width and height and the JPEG quality it is saved with. */
+export type ImagePickerOption = {
+  allowsEditing: false;
+  selectionLimit?: 1;
+  quality: number;
+  maxWidth: number;
+  maxHeight: number;
+};
 
 /** A photo taken or picked on the device, ready to show and to upload. */
-export type PickedPhoto = { name: string; type: string; uri: string };
+export type PickedPhoto = UploadFile;
 
 export interface ImagePickerPort {
   /** Takes one photo; null when the user backs out. Rejects when the camera fails. */
@@ -12,16 +21,5 @@ export interface ImagePickerPort {
   clean(): Promise<void>;
 }
 
-/** The size that fits within the option's largest width and height, keeping the proportions. */
-export function fitWithin(width: number, height: number, option: Readonly<ImagePickerOption>) {
-  const scale = Math.min(1, option.maxWidth / width, option.maxHeight / height);
-  if (!(scale > 0) || scale === 1) return null;
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
-
-/** The last segment of a path or URL. */
-export function lastSegment(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1);
-}
-
+export { fitWithin, lastSegment } from './photoFile';
 export { imagePicker } from './impl';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_COLOR } from '../../components/SharedStyles';
 import type { MapViewProps } from './index';
 
 const place = (value: number) => value.toFixed(5);
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   down: { top: 0, bottom: 0, left: '50%', width: 6, marginLeft: -3 },
   // The callout sits below the point, so the dot marks the centre.
   marker: { alignItems: 'center', marginTop: 44 },
-  pin: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: '#ffffff', backgroundColor: '#e35b0a' },
+  pin: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: '#ffffff', backgroundColor: BRAND_COLOR },
   callout: {
     marginTop: 4,
     paddingHorizontal: 10,

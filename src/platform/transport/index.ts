@@ -1,4 +1,4 @@
-/** A file on the device as the picker or the signature pad gave it. */
+/** A file on the device as the picker or the signature pad gave it: the one shape every upload part is built from. */
 export type UploadFile = { uri: string; type: string; name: string };
 /** One part of a multipart photo upload. */
 export type UploadPart = { name: string; file: UploadFile };

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { IdentificationStackParamList } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AIIdentification } from './AIIdentification';
+import { IdentificationDone } from './IdentificationDone';
 
 const Stack = createStackNavigator<IdentificationStackParamList>();
 
@@ -20,13 +22,13 @@ export function IdentificationStack() {
       <Stack.Screen name="QRCodeScanner" component={PlaceholderScreen} options={scannerHeader} />
       <Stack.Screen name="PinCodeForm" component={PlaceholderScreen} />
       <Stack.Screen name="IdentificationResult" component={PlaceholderScreen} />
-      <Stack.Screen name="AIIdentification" component={PlaceholderScreen} options={{ title: 'Arrival Inspection' }} />
+      <Stack.Screen name="AIIdentification" component={AIIdentification} options={{ title: 'Arrival Inspection' }} />
       <Stack.Screen name="DIIdentification" component={PlaceholderScreen} options={{ title: 'Delivery Inspection' }} />
       <Stack.Screen name="SRIdentification" component={PlaceholderScreen} options={{ title: 'Service Request' }} />
       <Stack.Screen name="FMCIdentification" component={PlaceholderScreen} options={{ title: 'FMC' }} />
       <Stack.Screen name="MainIdentification" component={PlaceholderScreen} options={{ title: 'Maintenance' }} />
       {/* Reached only by a reset; the screen sets its own title. */}
-      <Stack.Screen name="IdentificationDone" component={PlaceholderScreen} options={{ headerLeft: () => null }} />
+      <Stack.Screen name="IdentificationDone" component={IdentificationDone} options={{ headerLeft: () => null }} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { history, resetDialog, shown } from '../../platform/dialog/fake';
 import { createRecordingStore, flushPromises } from '../../testing/recordingStore';
 import { createRequestActionTypes, createRequestWorker } from '../requestWorker';
+import { dispatchRequest } from '../requestSettled';
 import type { StoreAction } from '../storeTypes';
 
 type Deferred = { promise: Promise<unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void };
@@ -238,5 +239,37 @@ describe('request worker', () => {
       'GET_AI_FAILURE',
       'loading/FINISH_LOADING',
     ]);
+  });
+});
+
+describe('settlement of one request', () => {
+  type Ending = (call: { answer: Deferred }) => void;
+  it.each<[string, Ending]>([
+    ['answered without data', ({ answer }) => answer.resolve({ success: true, data: null })],
+    ['refused', ({ answer }) => answer.reject({ message: 'X' })],
+    ['timed out', () => jest.advanceTimersByTime(30000)],
+  ])('resolves once the worker is done: %s', async (_label, end) => {
+    const { calls, store } = setup(['POST_AI']);
+    let settled = false;
+    void dispatchRequest(store.dispatch, { type: 'POST_AI', payload: 1 }).then(() => (settled = true));
+    await flushPromises();
+    expect(settled).toBe(false);
+    end(calls[0]);
+    await flushPromises();
+    expect(settled).toBe(true);
+  });
+
+  it('resolves for a request that a newer one of its type cancelled, not before', async () => {
+    const { calls, store } = setup(['POST_AI']);
+    const ends: number[] = [];
+    void dispatchRequest(store.dispatch, { type: 'POST_AI', payload: 1 }).then(() => ends.push(1));
+    await flushPromises();
+    expect(ends).toEqual([]);
+    void dispatchRequest(store.dispatch, { type: 'POST_AI', payload: 2 }).then(() => ends.push(2));
+    await flushPromises();
+    expect(ends).toEqual([1]);
+    calls[1].answer.resolve({ success: true, data: { id: 2 } });
+    await flushPromises();
+    expect(ends).toEqual([1, 2]);
   });
 });

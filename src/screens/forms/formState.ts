@@ -1,0 +1,66 @@
+import { numberValidation } from '../../components/commonUtils';
+import type { PickerValue } from '../../components/SelectPicker';
+import { asList, asRecord, isRecord } from '../../sections/accessors';
+import type { PickedImage } from '../../sections/photos';
+import type { PhotoRecord } from './submission';
+
+/** A form body: sub-records by group, as the server takes them. */
+export type FormBody = Record<string, unknown>;
+
+/** What a request form owns while it is open. */
+export type FormState = {
+  body: FormBody;
+  /** The required photos (and a signature) by part name, in upload order. */
+  photos: PhotoRecord;
+  /** The extra photos of the form's one list. */
+  extras: PickedImage[];
+};
+
+/** A report of a section, as the form applies it. */
+export type FormEdit =
+  | { kind: 'change'; value: string; field: string; group: string }
+  | { kind: 'picker'; value: PickerValue; field: string; group: string; checkListId?: number }
+  | { kind: 'checkbox'; value: boolean; checkListId?: number }
+  | { kind: 'photo'; image: PickedImage | null; key: string }
+  | { kind: 'extras'; list: PickedImage[] };
+
+const CHECK_LIST = 'InspectionCheckList';
+
+function setField(body: FormBody, group: string, field: string, value: unknown): FormBody {
+  return { ...body, [group]: { ...asRecord(body[group]), [field]: value } };
+}
+
+function changeRow(body: FormBody, checkListId: number, change: Record<string, unknown>): FormBody {
+  const rows = asList(body[CHECK_LIST]);
+  if (!rows.some((row) => isRecord(row) && row.checkListId === checkListId)) return body;
+  const next = rows.map((row) => (isRecord(row) && row.checkListId === checkListId ? { ...row, ...change } : row));
+  return { ...body, [CHECK_LIST]: next };
+}
+
+const hasId = (id: number | undefined): id is number => typeof id === 'number';
+
+/** The form after one report; a report that changes nothing gives the same state. */
+export function editForm(state: FormState, edit: FormEdit): FormState {
+  switch (edit.kind) {
+    case 'change':
+      // Operation hours take digits only; anything else typed is dropped and the field keeps its value.
+      if (edit.field === 'operationHour' && !numberValidation(edit.value)) return state;
+      return { ...state, body: setField(state.body, edit.group, edit.field, edit.value) };
+    case 'picker': {
+      const body = hasId(edit.checkListId)
+        ? changeRow(state.body, edit.checkListId, { isChecked: true, [edit.field]: edit.value })
+        : setField(state.body, edit.group, edit.field, edit.value);
+      return body === state.body ? state : { ...state, body };
+    }
+    case 'checkbox': {
+      // Unticking keeps the row's fault kind and result.
+      if (!hasId(edit.checkListId)) return state;
+      const body = changeRow(state.body, edit.checkListId, { isChecked: edit.value });
+      return body === state.body ? state : { ...state, body };
+    }
+    case 'photo':
+      return { ...state, photos: { ...state.photos, [edit.key]: edit.image } };
+    case 'extras':
+      return { ...state, extras: Array.isArray(edit.list) ? edit.list : [] };
+  }
+}

@@ -1,0 +1,98 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Id } from '../../api/apiPath';
+import type {
+  OnChange,
+  OnChangeCheckbox,
+  OnChangeImageList,
+  OnChangePhoto,
+  OnChangePicker,
+} from '../../sections/sectionTypes';
+import { useLatest } from '../../sections/useLatest';
+import { dispatchRequest } from '../../store/requestSettled';
+import type { RootState } from '../../store/storeRoot';
+import type { StoreAction } from '../../store/storeTypes';
+import { editForm, type FormBody, type FormState } from './formState';
+
+/** The callbacks a form gives its sections; stable for the form's life. */
+export type FormReports = {
+  onChange: OnChange;
+  onChangePicker: OnChangePicker;
+  onChangeCheckbox: OnChangeCheckbox;
+  onChangePhoto: OnChangePhoto;
+  onChangeImageList: OnChangeImageList;
+};
+
+/** The form's own state, seeded once, with the section reports that change it. */
+export function useFormState(seed: () => FormState) {
+  const [form, edit] = useReducer(editForm, undefined, seed);
+  // For a submission that reads the form after a dialog.
+  const latest = useLatest(form);
+  const reports = useMemo<FormReports>(
+    () => ({
+      onChange: (value, field, group) => edit({ kind: 'change', value, field, group }),
+      onChangePicker: (value, field, group, checkListId) => edit({ kind: 'picker', value, field, group, checkListId }),
+      onChangeCheckbox: (value, checkListId) => edit({ kind: 'checkbox', value, checkListId }),
+      onChangePhoto: (image, key) => edit({ kind: 'photo', image, key }),
+      onChangeImageList: (list) => edit({ kind: 'extras', list }),
+    }),
+    [],
+  );
+  return { form, latest, reports };
+}
+
+export type AnswerSlot = {
+  /** Where the answer to the form's post lands. */
+  select: (state: RootState) => unknown;
+  /** Empties that place, so only an answer to this form's own post can fill it. */
+  clear: () => StoreAction;
+};
+
+/**
+ * One submission at a time, and the move on only on the answer to this form's own post: an answer
+ * held before the form posted never counts, and none counts while the form is not shown.
+ */
+export function useOwnSubmission(slot: AnswerSlot, onAnswer: (answer: unknown) => void) {
+  const dispatch = useDispatch();
+  const answer = useSelector(slot.select);
+  const focused = useIsFocused();
+  const asked = useRef(false);
+  const busy = useRef(false);
+  const latest = useLatest({ onAnswer, clear: slot.clear });
+
+  useEffect(() => {
+    if (!asked.current || !focused || !answer) return;
+    asked.current = false;
+    latest.current.onAnswer(answer);
+  }, [answer, focused, latest]);
+
+  /** The post for the routine: clears the answer's place, then sends and waits for the request to end. */
+  const post = useCallback(
+    (creator: (workorderId: Id, body: FormBody) => StoreAction) => (workorderId: Id, body: FormBody) => {
+      dispatch(latest.current.clear());
+      asked.current = true;
+      return dispatchRequest(dispatch, creator(workorderId, body));
+    },
+    [dispatch, latest],
+  );
+
+  /**
+   * Runs one press; further presses do nothing until it is over. The loading overlay is no guard:
+   * any other request that ends clears the one flag it shows.
+   */
+  const run = useCallback(async (press: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await press();
+    } catch {
+      // Whatever went wrong, the form keeps what was entered and can be sent again.
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  return { run, post };
+}
