@@ -45,16 +45,18 @@ function SectionTitle({
   title,
   onSelectAll,
   selectAll,
+  testID,
 }: {
   title: string;
   selectAll?: string;
   onSelectAll?: () => void;
+  testID?: string;
 }) {
   return (
     <View style={styles.titleRow}>
       <AppText style={styles.title}>{title}</AppText>
       {onSelectAll ? (
-        <AppTouchable accessibilityRole="button" onPress={onSelectAll} hitSlop={8}>
+        <AppTouchable testID={testID} accessibilityRole="button" onPress={onSelectAll} hitSlop={8}>
           <AppText style={styles.selectAll}>{selectAll}</AppText>
         </AppTouchable>
       ) : null}
@@ -97,6 +99,7 @@ export function FilterScreen({ texts, form, onChange, onReset, onContinue }: Fil
 
         <SectionTitle
           title={t(texts.type)}
+          testID="filter-type-all"
           selectAll={t(texts.selectAll)}
           onSelectAll={() => onChange({ ...form, type: [...ALL_TYPES] })}
         />
@@ -104,6 +107,7 @@ export function FilterScreen({ texts, form, onChange, onReset, onContinue }: Fil
 
         <SectionTitle
           title={t(texts.status)}
+          testID="filter-status-all"
           selectAll={t(texts.selectAll)}
           onSelectAll={() => onChange({ ...form, status: [...ALL_STATUSES] })}
         />

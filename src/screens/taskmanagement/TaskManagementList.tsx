@@ -62,7 +62,7 @@ export function TaskManagementList() {
       </View>
       {loaded ? (
         entries.length > 0 ? (
-          <FlatList data={entries} keyExtractor={keyOf} renderItem={renderItem} />
+          <FlatList testID="taskmanagement-rows" data={entries} keyExtractor={keyOf} renderItem={renderItem} />
         ) : (
           <NoData />
         )

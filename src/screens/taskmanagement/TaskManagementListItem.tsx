@@ -26,7 +26,7 @@ export const TaskManagementListItem = memo(function TaskManagementListItem({
   const typeId = asRecord(order.WorkOrderType).typeId;
   return (
     <AppTouchable
-      testID="taskmanagement-row"
+      testID={`taskmanagement-row-${asText(entry.workorderId)}`}
       accessibilityRole="button"
       style={styles.row}
       onPress={() => onPress(entry.workorderId as Id, { typeId })}
