@@ -23,7 +23,9 @@ export function WorkStateButton({ testID, count, label, selected, onPress }: Wor
       style={[styles.button, selected && styles.selected]}
       onPress={onPress}
     >
-      <AppText style={[styles.count, selected && styles.white]}>{count === undefined ? '' : String(count)}</AppText>
+      <AppText testID={testID && `${testID}-count`} style={[styles.count, selected && styles.white]}>
+        {count === undefined ? '' : String(count)}
+      </AppText>
       <View style={styles.labelArea}>
         <AppText style={[styles.label, selected && styles.white]} numberOfLines={2}>
           {label}
