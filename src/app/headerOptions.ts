@@ -2,13 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { TEXT_COLOR } from '../components/SharedStyles';
 
-/**
- * What every stack shares: a centred dark title, a bare back arrow, fixed text sizes, and screens
- * as tall as the window. In the browser a card otherwise grows with its content, and a long list
- * then draws every row instead of the few in view.
- */
+/** What every stack's header shares: a centred dark title, a bare back arrow, fixed text sizes. */
 export const stackHeaderOptions: StackNavigationOptions = {
-  cardStyle: { flex: 1 },
   headerTitleAlign: 'center',
   headerTintColor: TEXT_COLOR,
   headerTitleStyle: { color: TEXT_COLOR },
@@ -17,6 +12,10 @@ export const stackHeaderOptions: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   gestureEnabled: true,
   headerBackTestID: 'header-back',
+  // In the browser a card that fills the page otherwise grows with its content and leaves the
+  // scrolling to the page, which the app's page never does: screens' own scroll views and
+  // long lists then neither scroll nor draw only the rows in view.
+  cardStyle: { flex: 1 },
 };
 
 /** A header without shadow or bottom line. */

@@ -35,6 +35,10 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
+// The tech-case form stands in as a placeholder too: the moves from it are what is tested here.
+jest.mock('../../screens/techcase/CreateTechCase', () => ({
+  CreateTechCase: () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(),
+}));
 // The built screens of the stack hand out theirs in the same way.
 function mockHandOut(actual: Record<string, unknown>) {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
