@@ -61,6 +61,18 @@ jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
 jest.mock('../../screens/worktodo/AssignedView', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
 );
+jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),
+);
+jest.mock('../../screens/taskmanagement/ApprovalDetail', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ApprovalDetail')),
+);
+jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementFilter')),
+);
+jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
+);
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;
@@ -245,6 +257,7 @@ describe('navigation helpers', () => {
     expect(routesOf()).toEqual(['MainDrawerStack']);
     expect(mainStackRoutes()).toEqual(['Main', 'TaskManagementStack']);
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'TaskManagementStack', 'FMCApproval']);
+    expect(screen.getByTestId('approval-FMC')).toBeTruthy();
   });
 
   it('open another feature above the current one, which stays beneath', async () => {
@@ -309,6 +322,7 @@ describe('navigation helpers', () => {
   it('refuse a main-stack reset from a modal', async () => {
     await renderSignedIn();
     await run(() => openModal(from('Main'), 'TaskManagementFilter'));
+    expect(screen.getByTestId('filter-continue')).toBeTruthy();
     expect(resetMainStack(from('TaskManagementFilter'), [{ name: 'Main' }])).toBe(false);
   });
 });
