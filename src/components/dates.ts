@@ -36,3 +36,27 @@ export function localDay(value: unknown): string | null {
   const moment = parseDate(value);
   return moment ? dayjs(moment).format(DAY_FORMAT) : null;
 }
+
+/** The day formats the screens show. */
+export type DayFormat = 'YYYY.MM.DD' | 'YY.MM.DD' | 'YYYY-MM-DD';
+
+/**
+ * The local day of a date value in `format`. A missing value shows empty; one that names no day
+ * shows as it came (a number as its digits), never "Invalid Date".
+ */
+export function formatDay(value: unknown, format: DayFormat): string {
+  const moment = parseDate(value);
+  if (moment) return dayjs(moment).format(format);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * Whole days from a date value to the clock's now, the fraction dropped toward zero, so anything
+ * in the future counts 0 or less. Counted on the local clock: the day a daylight-saving change
+ * shortens or lengthens is still one day. Null when the value names no moment.
+ */
+export function daysSince(value: unknown, clock: Clock = systemClock): number | null {
+  const moment = parseDate(value);
+  return moment ? dayjs(clock()).diff(moment, 'day') : null;
+}

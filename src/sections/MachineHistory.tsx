@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import {
   initializeTaskmangement,
 } from '../store/taskmanagementSlice';
 import { getTechCaseApprovalDetail, initializeTechcase } from '../store/techcaseSlice';
+import { useOpenOnRecord } from '../screens/shared/useOpenOnRecord';
 import { asList, asRecord, asText } from './accessors';
 import { MachineHistoryItem } from './MachineHistoryItem';
 
@@ -41,14 +42,9 @@ export const HISTORY_DETAILS: ReadonlyMap<string, Detail> = new Map([
   ['TC', { route: 'TCApprovalDetail', request: getTechCaseApprovalDetail }],
 ]);
 
-type Pending = { route: DetailRoute; workorderId: string };
-
-// A record of another work order (a request of another type still under way) is not the one pressed;
-// a record that names no work order is taken as it comes.
-function isPressed(record: unknown, pending: Pending): boolean {
-  const id = asRecord(record).workorderId;
-  return id === undefined || id === null || asText(id) === pending.workorderId;
-}
+// The detail of a tech case lands in its own slice.
+const selectDetail = (state: RootState, route: DetailRoute) =>
+  route === 'TCApprovalDetail' ? state.techcase.current : state.taskmanagement.current;
 
 /** The machine on screen: the open work order's, else the identified one's. */
 function selectMachine(state: RootState): string {
@@ -61,34 +57,27 @@ function selectMachine(state: RootState): string {
 export function MachineHistory() {
   const dispatch = useDispatch();
   const navigation = useNavigation() as AnyNavigation;
-  const focused = useIsFocused();
   const machine = useSelector(selectMachine);
   const dealerCode = useSelector((state: RootState) => asText(state.base.auth.userInfo.dealerCode));
   const entries = asList(useSelector((state: RootState) => state.base.machineHistory.filter));
-  const taskDetail = useSelector((state: RootState) => state.taskmanagement.current);
-  const techCaseDetail = useSelector((state: RootState) => state.techcase.current);
-  // The detail to open once the pressed entry's record is in; none while nothing was pressed.
-  const pendingRef = useRef<Pending | null>(null);
+
+  const openDetail = useCallback(
+    (route: DetailRoute) => {
+      try {
+        if (route === 'TCApprovalDetail') navigateInMain(navigation, 'TechCaseStack', { screen: route });
+        else navigateInMain(navigation, 'TaskManagementStack', { screen: route });
+      } catch {
+        // A route that cannot be reached leaves the history on screen.
+      }
+    },
+    [navigation],
+  );
+  const { waitFor } = useOpenOnRecord(selectDetail, openDetail);
 
   useEffect(() => {
     dispatch(initializeBase('machineHistory'));
     if (machine !== '') dispatch(getMachineHistory(machine, dealerCode));
   }, [dispatch, machine, dealerCode]);
-
-  useEffect(() => {
-    const pending = pendingRef.current;
-    if (!pending || !focused) return;
-    const { route } = pending;
-    const arrived = route === 'TCApprovalDetail' ? techCaseDetail : taskDetail;
-    if (!arrived || !isPressed(arrived, pending)) return;
-    pendingRef.current = null;
-    try {
-      if (route === 'TCApprovalDetail') navigateInMain(navigation, 'TechCaseStack', { screen: route });
-      else navigateInMain(navigation, 'TaskManagementStack', { screen: route });
-    } catch {
-      // A route that cannot be reached leaves the history on screen.
-    }
-  }, [focused, taskDetail, techCaseDetail, navigation]);
 
   const open = useCallback(
     (workorderId: Id, { typeId }: { typeId: string }) => {
@@ -97,10 +86,10 @@ export function MachineHistory() {
       // Emptied first, so a record already in the store never opens a detail.
       dispatch(initializeTaskmangement('current'));
       if (detail.route === 'TCApprovalDetail') dispatch(initializeTechcase('current'));
-      pendingRef.current = { route: detail.route, workorderId: asText(workorderId) };
+      waitFor(detail.route, workorderId);
       dispatch(detail.request(workorderId));
     },
-    [dispatch],
+    [dispatch, waitFor],
   );
 
   return (

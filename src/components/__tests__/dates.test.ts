@@ -1,5 +1,5 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
-import { localDay, parseDate, today } from '../dates';
+import { daysSince, formatDay, localDay, parseDate, today } from '../dates';
 import { FAR_EAST, FAR_WEST, setLocalTimeZone } from '../../testing/timeZone';
 
 // 12:30 UTC is already the next day at UTC+14 and still the same day at UTC-11.
@@ -44,4 +44,71 @@ it.each([
   {},
 ])('names no day for %p', (value) => {
   expect(localDay(value)).toBeNull();
+});
+
+describe.each([
+  [FAR_EAST, ['2021.01.11', '21.01.11', '2021-01-11']],
+  [FAR_WEST, ['2021.01.10', '21.01.10', '2021-01-10']],
+])('formatDay in %s', (zone, [long, short, dashed]) => {
+  beforeEach(() => setLocalTimeZone(zone));
+
+  it('shows an instant as its local day in each format', () => {
+    const instant = '2021-01-10T20:00:00.000Z';
+    expect([
+      formatDay(instant, 'YYYY.MM.DD'),
+      formatDay(instant, 'YY.MM.DD'),
+      formatDay(instant, 'YYYY-MM-DD'),
+    ]).toEqual([long, short, dashed]);
+  });
+
+  it('never shifts a plain day', () => {
+    expect(formatDay('2021-01-10', 'YY.MM.DD')).toBe('21.01.10');
+  });
+});
+
+it.each([
+  [undefined, ''],
+  [null, ''],
+  ['', ''],
+  [{}, ''],
+  ['tomorrow', 'tomorrow'],
+  ['2021-02-30', '2021-02-30'],
+  [20210110, '20210110'],
+])('formatDay shows %p as %p', (value, shown) => {
+  expect(formatDay(value, 'YYYY.MM.DD')).toBe(shown);
+});
+
+describe('daysSince', () => {
+  const NOW = new Date('2024-03-20T12:00:00Z');
+  const clock = () => NOW;
+  const hoursBefore = (hours: number) => new Date(NOW.getTime() - hours * 3600_000).toISOString();
+
+  it.each([FAR_EAST, FAR_WEST])('counts whole days, dropping the fraction, in %s', (zone) => {
+    setLocalTimeZone(zone);
+    expect([23, 25, 47.9, 49, 0, -1, -25].map((hours) => daysSince(hoursBefore(hours), clock))).toEqual([
+      0, 1, 1, 2, 0, 0, -1,
+    ]);
+  });
+
+  it.each([null, undefined, '', 'yesterday', '2024-02-30', 17])('names no age for %p', (value) => {
+    expect(daysSince(value, clock)).toBeNull();
+  });
+
+  // London moves from UTC to UTC+1 at 01:00 UTC on 31 March 2024 and back at 01:00 UTC on 27 October.
+  it.each([
+    ['noon to noon across the short night: 23 hours', '2024-03-30T12:00:00Z', '2024-03-31T11:00:00Z', 1],
+    ['the short night, 22 hours', '2024-03-30T12:00:00Z', '2024-03-31T10:00:00Z', 0],
+    ['the long night, 24.5 hours', '2024-10-26T11:00:00Z', '2024-10-27T11:30:00Z', 0],
+    ['noon to noon across the long night: 25 hours', '2024-10-26T11:00:00Z', '2024-10-27T12:00:00Z', 1],
+  ])('counts days on the local clock across a daylight-saving change: %s', (_, from, to, days) => {
+    setLocalTimeZone('Europe/London');
+    expect(daysSince(from, () => new Date(to))).toBe(days);
+  });
+
+  it('reads a plain day as the start of that local day', () => {
+    setLocalTimeZone(FAR_EAST);
+    // The 20th starts there at 10:00 UTC on the 19th.
+    expect(daysSince('2024-03-20', () => new Date('2024-03-20T09:59:00Z'))).toBe(0);
+    expect(daysSince('2024-03-20', () => new Date('2024-03-20T10:00:00Z'))).toBe(1);
+  });
 });
