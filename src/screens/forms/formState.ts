@@ -22,7 +22,9 @@ export type FormEdit =
   | { kind: 'picker'; value: PickerValue; field: string; group: string; checkListId?: number }
   | { kind: 'checkbox'; value: boolean; checkListId?: number }
   | { kind: 'photo'; image: PickedImage | null; key: string }
-  | { kind: 'extras'; list: PickedImage[] };
+  | { kind: 'extras'; list: PickedImage[] }
+  /** A change a form makes to its own body (a row ticked by position, a stored photo removed). */
+  | { kind: 'body'; update: (body: FormBody) => FormBody };
 
 const CHECK_LIST = 'InspectionCheckList';
 
@@ -62,5 +64,9 @@ export function editForm(state: FormState, edit: FormEdit): FormState {
       return { ...state, photos: { ...state.photos, [edit.key]: edit.image } };
     case 'extras':
       return { ...state, extras: Array.isArray(edit.list) ? edit.list : [] };
+    case 'body': {
+      const body = edit.update(state.body);
+      return body === state.body ? state : { ...state, body };
+    }
   }
 }

@@ -4,6 +4,7 @@ import { flatHeaderOptions } from '../../app/headerOptions';
 import type { TaskManagementStackParamList } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { t, useLocale } from '../../locales';
+import { AIApprovalEdit, DIApprovalEdit, FMCApprovalEdit, MainApprovalEdit, SRApprovalEdit } from './approvalEdits';
 
 const Stack = createStackNavigator<TaskManagementStackParamList>();
 
@@ -22,11 +23,11 @@ export function TaskManagementStack() {
       <Stack.Screen name="SRApproval" component={PlaceholderScreen} />
       <Stack.Screen name="FMCApproval" component={PlaceholderScreen} />
       <Stack.Screen name="MainApproval" component={PlaceholderScreen} />
-      <Stack.Screen name="AIApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="DIApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="SRApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="FMCApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="MainApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+      <Stack.Screen name="AIApprovalEdit" component={AIApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="DIApprovalEdit" component={DIApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="SRApprovalEdit" component={SRApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="FMCApprovalEdit" component={FMCApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="MainApprovalEdit" component={MainApprovalEdit} options={noAnimation} />
     </Stack.Navigator>
   );
 }
