@@ -35,6 +35,24 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
+// The built screens hand out theirs too.
+function mockHandingOut(actual: Record<string, unknown>, name: string) {
+  const Screen = actual[name] as () => React.JSX.Element;
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    [name]() {
+      mockScreens.set(useRoute().name, useNavigation());
+      return <Screen />;
+    },
+  };
+}
+jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
+  mockHandingOut(jest.requireActual('../../screens/taskmanagement/TaskManagementFilter'), 'TaskManagementFilter'),
+);
+jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
+  mockHandingOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter'), 'ServiceRequestFilter'),
+);
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;

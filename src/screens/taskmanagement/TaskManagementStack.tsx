@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { TaskManagementStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AIApproval, DIApproval, FMCApproval, MainApproval, SRApproval } from './ApprovalDetail';
+import { TaskManagementList } from './TaskManagementList';
 import { t, useLocale } from '../../locales';
 import { AIApprovalEdit, DIApprovalEdit, FMCApprovalEdit, MainApprovalEdit, SRApprovalEdit } from './approvalEdits';
 
@@ -17,12 +18,12 @@ export function TaskManagementStack() {
       initialRouteName="TaskManagementList"
       screenOptions={{ ...flatHeaderOptions, title: t('taskMgt') }}
     >
-      <Stack.Screen name="TaskManagementList" component={PlaceholderScreen} />
-      <Stack.Screen name="AIApproval" component={PlaceholderScreen} />
-      <Stack.Screen name="DIApproval" component={PlaceholderScreen} />
-      <Stack.Screen name="SRApproval" component={PlaceholderScreen} />
-      <Stack.Screen name="FMCApproval" component={PlaceholderScreen} />
-      <Stack.Screen name="MainApproval" component={PlaceholderScreen} />
+      <Stack.Screen name="TaskManagementList" component={TaskManagementList} />
+      <Stack.Screen name="AIApproval" component={AIApproval} />
+      <Stack.Screen name="DIApproval" component={DIApproval} />
+      <Stack.Screen name="SRApproval" component={SRApproval} />
+      <Stack.Screen name="FMCApproval" component={FMCApproval} />
+      <Stack.Screen name="MainApproval" component={MainApproval} />
       <Stack.Screen name="AIApprovalEdit" component={AIApprovalEdit} options={noAnimation} />
       <Stack.Screen name="DIApprovalEdit" component={DIApprovalEdit} options={noAnimation} />
       <Stack.Screen name="SRApprovalEdit" component={SRApprovalEdit} options={noAnimation} />
