@@ -5,12 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
 import type { ApprovalDetail } from '../../api/taskmanagementApi';
-import { status, type WorkOrderTypeCode } from '../../app/AppConstants';
+import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import type { AccordionSection } from '../../components/Accordion';
 import { AppText } from '../../components/AppText';
 import { BRAND_COLOR } from '../../components/SharedStyles';
-import { STATUS_LABEL_COLORS, StatusLabel } from '../../components/StatusLabel';
-import { t, useLocale, type TranslationKey } from '../../locales';
+import { t, useLocale } from '../../locales';
 import { asText } from '../../sections/accessors';
 import { MachineMap, telematicsPoint } from '../../sections/MachineMap';
 import { initializeIdentification } from '../../store/identificationSlice';
@@ -30,6 +29,7 @@ import {
   type UploadCall,
 } from '../forms/submission';
 import { useFormState, useOwnSubmission, type FormReports } from '../forms/useRequestForm';
+import { ApprovalStatus } from './ApprovalDetail';
 import { approvalEditSubmit } from './approvalEditSubmit';
 
 /** The reports of an edit, and a way for a type to change its own body. */
@@ -57,22 +57,14 @@ export type ApprovalEditDescriptor = {
   typeId: WorkOrderTypeCode;
 };
 
-const APPROVAL_LABELS: Partial<Record<number, TranslationKey>> = {
-  [status.UNAPPROVED]: 'statusWaitApproval',
-  [status.APPROVED]: 'statusApproved',
-};
-
 /** The type's title with the work order's approval status under it. */
-export function ApprovalHeading({ title, statusId }: { title: string; statusId: unknown }) {
-  const label = typeof statusId === 'number' ? APPROVAL_LABELS[statusId] : undefined;
+function ApprovalHeading({ title, statusId }: { title: string; statusId: unknown }) {
   return (
     <View style={styles.heading}>
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      {label ? (
-        <StatusLabel label={t(label)} color={STATUS_LABEL_COLORS[statusId as number]} style={styles.label} />
-      ) : null}
+      <ApprovalStatus statusId={statusId} />
     </View>
   );
 }
@@ -184,5 +176,4 @@ export function ApprovalEditScreen({ descriptor }: { descriptor: ApprovalEditDes
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingBottom: 12 },
   title: { fontSize: 20, fontWeight: '700', color: BRAND_COLOR, textAlign: 'center' },
-  label: { alignSelf: 'center', marginTop: 6 },
 });
