@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -90,21 +90,18 @@ const withoutStoredPhoto =
   };
 
 /**
- * The machine's telematics row, asked for again whenever the equipment changes; a row held from
- * another machine never counts.
+ * The machine's telematics row, asked for again whenever the equipment changes. A row held from
+ * another machine is dropped before the first paint, so it never draws a map.
  */
 function useTelematicsRow(facilityNumber: string, enabled: boolean) {
   const dispatch = useDispatch();
   const detail = useSelector((state: RootState) => state.tms.current);
-  // The detail held when this machine was asked for is some earlier answer, never this one's.
-  const [asked, setAsked] = useState({ facilityNumber, stale: detail });
-  if (asked.facilityNumber !== facilityNumber) setAsked({ facilityNumber, stale: detail });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return;
     dispatch(initializeTMS('current'));
     if (facilityNumber) dispatch(getTMSInformationDetail(facilityNumber));
   }, [dispatch, enabled, facilityNumber]);
-  return enabled && detail !== asked.stale ? telematicsPoint(detail) : null;
+  return enabled ? telematicsPoint(detail) : null;
 }
 
 export function ApprovalEditScreen({ descriptor }: { descriptor: ApprovalEditDescriptor }) {
