@@ -25,7 +25,7 @@ export type FormEdit =
   | { kind: 'rowAt'; group: string; list: string; position?: number; change: Record<string, unknown> }
   | { kind: 'photo'; image: PickedImage | null; key: string }
   | { kind: 'extras'; list: PickedImage[] }
-  /** A change a form makes to its own body (a row ticked by position, a stored photo removed). */
+  /** A change a form makes to its own body as a whole (a stored photo removed, for one). */
   | { kind: 'body'; update: (body: FormBody) => FormBody };
 
 const CHECK_LIST = 'InspectionCheckList';

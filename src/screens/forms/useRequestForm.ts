@@ -43,7 +43,7 @@ export function useFormState(seed: () => FormState) {
     }),
     [],
   );
-  return { form, latest, reports, edit };
+  return { form, latest, reports };
 }
 
 export type AnswerSlot = {

@@ -32,9 +32,6 @@ import { useFormState, useOwnSubmission, type FormReports } from '../forms/useRe
 import { ApprovalStatus } from './ApprovalDetail';
 import { approvalEditSubmit } from './approvalEditSubmit';
 
-/** The reports of an edit, and a way for a type to change its own body. */
-export type EditReports = FormReports & { update: (change: (body: FormBody) => FormBody) => void };
-
 /** What makes one approval edit: how the held record seeds it, what it shows, checks and sends. */
 export type ApprovalEditDescriptor = {
   /** Shown while no record is held. */
@@ -46,7 +43,7 @@ export type ApprovalEditDescriptor = {
   facts: (record: ApprovalDetail) => Fact[];
   /** Types that show where the machine stands, from its telematics row. */
   showsMap?: boolean;
-  sections: (body: FormBody, reports: EditReports, record: ApprovalDetail) => AccordionSection[];
+  sections: (body: FormBody, reports: FormReports, record: ApprovalDetail) => AccordionSection[];
   /** Above the button. */
   footer?: () => ReactNode;
   checks: readonly SubmissionCheck<FormState>[];
@@ -110,19 +107,19 @@ export function ApprovalEditScreen({ descriptor }: { descriptor: ApprovalEditDes
   const navigation = useNavigation();
   const held = useSelector((state: RootState) => state.taskmanagement.current);
   const record = held ?? descriptor.fallback ?? EMPTY_RECORD;
-  const { form, latest, reports, edit } = useFormState(() => descriptor.seed(record));
+  const { form, latest, reports } = useFormState(() => descriptor.seed(record));
 
-  const editReports = useMemo<EditReports>(() => {
-    const update = (change: (body: FormBody) => FormBody) => edit({ kind: 'body', update: change });
-    return {
+  // A stored photo the technician removes goes as an entry without an address.
+  const editReports = useMemo<FormReports>(
+    () => ({
       ...reports,
       onChangePhoto: (image, kind) => {
         reports.onChangePhoto(image, kind);
-        if (!image) update(withoutStoredPhoto(kind));
+        if (!image) reports.edit({ kind: 'body', update: withoutStoredPhoto(kind) });
       },
-      update,
-    };
-  }, [reports, edit]);
+    }),
+    [reports],
+  );
 
   // Only an answer to this screen's own edit moves it on.
   useEffect(() => {

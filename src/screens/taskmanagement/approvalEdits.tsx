@@ -9,7 +9,6 @@ import {
 } from '../../api/identificationApi';
 import type { ApprovalDetail } from '../../api/taskmanagementApi';
 import { type as workOrderType } from '../../app/AppConstants';
-import type { AccordionSection } from '../../components/Accordion';
 import { AppText } from '../../components/AppText';
 import { requiredPictureAlert, requiredTextAlert } from '../../components/commonUtils';
 import { localDay, today } from '../../components/dates';
@@ -42,21 +41,13 @@ import {
   putSRApprovalEdit,
 } from '../../store/taskmanagementSlice';
 import type { Fact } from '../forms/FormFrame';
-import type { FormBody, FormState } from '../forms/formState';
+import { formSection, isSet, noRequiredPhotos, orNull } from '../forms/formParts';
+import type { FormBody, FormEdit, FormState } from '../forms/formState';
 import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
-import { recordSection } from '../shared/RecordFrame';
-import { ApprovalEditScreen, type ApprovalEditDescriptor, type EditReports } from './ApprovalEditScreen';
+import { ApprovalEditScreen, type ApprovalEditDescriptor } from './ApprovalEditScreen';
+import type { FormReports } from '../forms/useRequestForm';
 import { FIXED_KINDS } from './approvalEditSubmit';
-import {
-  attachmentFile,
-  holdsFile,
-  noPickedPhotos,
-  PHOTO_CHECKS,
-  savedRow,
-  sectionFiles,
-  storedExtras,
-  storedList,
-} from './editSeeds';
+import { attachmentFile, holdsFile, PHOTO_CHECKS, savedRow, sectionFiles, storedExtras, storedList } from './editSeeds';
 
 // The five approval edits as data over one screen: where each reads the record, how it seeds its
 // body, what it shows and checks, and under which names its photos go up.
@@ -64,12 +55,8 @@ import {
 type Record_ = ApprovalDetail;
 
 const of = (record: Record_, key: string) => asRecord(record[key]);
-const orNull = (value: unknown) => (value === undefined ? null : value);
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 /** The date library's text for a day it cannot read, which the DI edit shows as it stands. */
 export const INVALID_DAY = 'Invalid Date';
-
-const editable = (section: AccordionSection): AccordionSection => ({ ...section, readonly: false });
 
 const fact = (label: string, value: unknown): Fact => ({ label, value: asText(value) });
 const dayFact = (label: string, value: unknown, otherwise = ''): Fact => ({
@@ -77,13 +64,11 @@ const dayFact = (label: string, value: unknown, otherwise = ''): Fact => ({
   value: localDay(value) ?? otherwise,
 });
 
-function pictureSection(body: FormBody, reports: EditReports, tags: readonly string[]) {
-  return editable(
-    recordSection(t('picture'), 'icon_accord_pic', RequiredPhotoSection, {
-      data: sectionFiles(body.Files, tags),
-      onChangeImage: reports.onChangePhoto,
-    }),
-  );
+function pictureSection(body: FormBody, reports: FormReports, tags: readonly string[]) {
+  return formSection(t('picture'), 'icon_accord_pic', RequiredPhotoSection, {
+    data: sectionFiles(body.Files, tags),
+    onChangeImage: reports.onChangePhoto,
+  });
 }
 
 const requiredPhotosOf = (template: { Files: readonly { fieldName: string }[] }) =>
@@ -103,17 +88,15 @@ export const AI_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
   }),
 ];
 
-function inspectionCheckList(body: FormBody, reports: EditReports, title: string, tags: readonly string[]) {
-  return editable(
-    recordSection(title, 'icon_accord_checkList', CheckListEditSection, {
-      data: { ...body, Files: sectionFiles(body.Files, tags) },
-      checkList: title === 'AI Check-list' ? AI_CHECKLIST : DI_CHECKLIST,
-      onChange: reports.onChange,
-      onChangeCheckbox: reports.onChangeCheckbox,
-      onChangePicker: reports.onChangePicker,
-      onChangeImage: reports.onChangeImageList,
-    }),
-  );
+function inspectionCheckList(body: FormBody, reports: FormReports, title: string, tags: readonly string[]) {
+  return formSection(title, 'icon_accord_checkList', CheckListEditSection, {
+    data: { ...body, Files: sectionFiles(body.Files, tags) },
+    checkList: title === 'AI Check-list' ? AI_CHECKLIST : DI_CHECKLIST,
+    onChange: reports.onChange,
+    onChangeCheckbox: reports.onChangeCheckbox,
+    onChangePicker: reports.onChangePicker,
+    onChangeImage: reports.onChangeImageList,
+  });
 }
 
 export const AI_EDIT: ApprovalEditDescriptor = {
@@ -143,7 +126,7 @@ export const AI_EDIT: ApprovalEditDescriptor = {
         }),
         Remark: { message: orNull(stored.remark) },
       },
-      photos: noPickedPhotos(),
+      photos: noRequiredPhotos(),
       extras: storedExtras(record.InspectionAttachments, AI_TAGS),
     };
   },
@@ -157,12 +140,10 @@ export const AI_EDIT: ApprovalEditDescriptor = {
   sections: (body, reports) => {
     const header = asRecord(body.HeaderInformation);
     return [
-      editable(
-        recordSection(t('accordHeaderInfo'), 'icon_accord_header', HeaderInfoEditSection, {
-          data: { dealer: header.dealer, operationHour: header.operationHour, inspectionDate: header.inspectionDate },
-          onChange: reports.onChange,
-        }),
-      ),
+      formSection(t('accordHeaderInfo'), 'icon_accord_header', HeaderInfoEditSection, {
+        data: { dealer: header.dealer, operationHour: header.operationHour, inspectionDate: header.inspectionDate },
+        onChange: reports.onChange,
+      }),
       pictureSection(body, reports, AI_TAGS),
       inspectionCheckList(body, reports, 'AI Check-list', AI_TAGS),
     ];
@@ -201,7 +182,7 @@ export const DI_EDIT: ApprovalEditDescriptor = {
   seed: (record) => {
     const template = takeTemplate(POST_DI_REQUEST_APPROVAL);
     const stored = di(record);
-    const orEmpty = (value: unknown, empty: string) => (isEmpty(value) ? empty : value);
+    const orEmpty = (value: unknown, empty: string) => (!isSet(value) ? empty : value);
     return {
       body: {
         ...template,
@@ -226,7 +207,7 @@ export const DI_EDIT: ApprovalEditDescriptor = {
         }),
         Remark: { message: orEmpty(stored.remark, '') },
       },
-      photos: noPickedPhotos(),
+      photos: noRequiredPhotos(),
       extras: storedExtras(stored.DeliveryInspectionAttachments, DI_TAGS),
     };
   },
@@ -240,27 +221,21 @@ export const DI_EDIT: ApprovalEditDescriptor = {
     const header = asRecord(body.HeaderInformation);
     const stored = di(record);
     return [
-      editable(
-        recordSection(t('accordHeaderInfo'), 'icon_accord_header', HeaderInfoEditSection, {
-          data: {
-            dealer: header.dealer,
-            operationHour: header.operationHour,
-            inspectionDate: localDay(header.inspectionDate) ?? '',
-          },
-          onChange: reports.onChange,
-        }),
-      ),
-      editable(
-        recordSection(t('accordCustomerInfo'), 'icon_accord_customer', CustomerInfoEditSection, {
-          data: Object.fromEntries(CUSTOMER_FIELDS.map((field) => [field, stored[field]])),
-        }),
-      ),
-      editable(
-        recordSection(t('salesInformation'), 'icon_accord_sales', SalesInfoEditSection, {
-          data: body.SalesInformation,
-          onChangePicker: reports.onChangePicker,
-        }),
-      ),
+      formSection(t('accordHeaderInfo'), 'icon_accord_header', HeaderInfoEditSection, {
+        data: {
+          dealer: header.dealer,
+          operationHour: header.operationHour,
+          inspectionDate: localDay(header.inspectionDate) ?? '',
+        },
+        onChange: reports.onChange,
+      }),
+      formSection(t('accordCustomerInfo'), 'icon_accord_customer', CustomerInfoEditSection, {
+        data: Object.fromEntries(CUSTOMER_FIELDS.map((field) => [field, stored[field]])),
+      }),
+      formSection(t('salesInformation'), 'icon_accord_sales', SalesInfoEditSection, {
+        data: body.SalesInformation,
+        onChangePicker: reports.onChangePicker,
+      }),
       pictureSection(body, reports, DI_TAGS),
       inspectionCheckList(body, reports, 'DI Check-list', DI_TAGS),
     ];
@@ -277,20 +252,18 @@ export const DI_EDIT: ApprovalEditDescriptor = {
 
 function troubleShootingSection(
   body: FormBody,
-  reports: EditReports,
+  reports: FormReports,
   tags: readonly string[],
   texts: { problem: unknown; performance: unknown },
   requiredPhotos: readonly unknown[],
 ) {
   const files = sectionFiles(body.Files, tags);
-  return editable(
-    recordSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
-      // Without files the section offers no photos; the fixed entries bring the list back.
-      data: { ...texts, Files: files.length > 0 ? files : requiredPhotos },
-      onChange: reports.onChange,
-      onChangeImage: reports.onChangeImageList,
-    }),
-  );
+  return formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
+    // Without files the section offers no photos; the fixed entries bring the list back.
+    data: { ...texts, Files: files.length > 0 ? files : requiredPhotos },
+    onChange: reports.onChange,
+    onChangeImage: reports.onChangeImageList,
+  });
 }
 
 const SR_TAGS = ['troubleShooting', 'TroubleShooting'];
@@ -321,8 +294,8 @@ export const SR_EDIT: ApprovalEditDescriptor = {
       body: {
         ...template,
         ServiceRequestInformation: {
-          temporaryRepairDate: isEmpty(stored.repairDate) ? today() : stored.repairDate,
-          operationHour: isEmpty(stored.operationHour) ? 0 : stored.operationHour,
+          temporaryRepairDate: !isSet(stored.repairDate) ? today() : stored.repairDate,
+          operationHour: !isSet(stored.operationHour) ? 0 : stored.operationHour,
         },
         Files: storedList(record, 'ServiceRequestAttachments', attachmentFile, {
           whenNull: () => template.Files,
@@ -331,10 +304,10 @@ export const SR_EDIT: ApprovalEditDescriptor = {
         TroubleShooting: troubleShooting(stored),
         FailureInformation: {
           failureDate: localDay(stored.failureDate) ?? '',
-          failurePhenomenon: isEmpty(stored.failurePhenomenon) ? '' : stored.failurePhenomenon,
+          failurePhenomenon: !isSet(stored.failurePhenomenon) ? '' : stored.failurePhenomenon,
         },
       },
-      photos: noPickedPhotos(),
+      photos: noRequiredPhotos(),
       extras: storedExtras(record.ServiceRequestAttachments, SR_TAGS),
     };
   },
@@ -351,18 +324,14 @@ export const SR_EDIT: ApprovalEditDescriptor = {
     const failure = asRecord(body.FailureInformation);
     const texts = asRecord(body.TroubleShooting);
     return [
-      editable(
-        recordSection(t('accordSRInfo'), 'icon_accord_serviceRequest', SRInfoSection, {
-          data: { temporaryRepairDate: info.temporaryRepairDate, operationHour: info.operationHour },
-          onChange: reports.onChange,
-        }),
-      ),
-      editable(
-        recordSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
-          data: { failureDate: failure.failureDate, failurePhenomenon: failure.failurePhenomenon },
-          onChange: reports.onChange,
-        }),
-      ),
+      formSection(t('accordSRInfo'), 'icon_accord_serviceRequest', SRInfoSection, {
+        data: { temporaryRepairDate: info.temporaryRepairDate, operationHour: info.operationHour },
+        onChange: reports.onChange,
+      }),
+      formSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
+        data: { failureDate: failure.failureDate, failurePhenomenon: failure.failurePhenomenon },
+        onChange: reports.onChange,
+      }),
       pictureSection(body, reports, SR_TAGS),
       // A text the record lacks still gets its field, or the check on it could never pass.
       troubleShootingSection(
@@ -415,7 +384,7 @@ export const FMC_EDIT: ApprovalEditDescriptor = {
         }),
         TroubleShooting: troubleShooting(stored),
       },
-      photos: noPickedPhotos(),
+      photos: noRequiredPhotos(),
       extras: storedExtras(record.FmcAttachmetns, FMC_TAGS),
     };
   },
@@ -429,18 +398,14 @@ export const FMC_EDIT: ApprovalEditDescriptor = {
     const info = asRecord(body.FmcInformation);
     const texts = asRecord(body.TroubleShooting);
     return [
-      editable(
-        recordSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
-          data: { repairEndDate: info.repairEndDate, operationHour: info.operationHour },
-          onChange: reports.onChange,
-        }),
-      ),
-      editable(
-        recordSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
-          data: { failureInformation: info.failureInformation },
-          onChange: reports.onChange,
-        }),
-      ),
+      formSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
+        data: { repairEndDate: info.repairEndDate, operationHour: info.operationHour },
+        onChange: reports.onChange,
+      }),
+      formSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
+        data: { failureInformation: info.failureInformation },
+        onChange: reports.onChange,
+      }),
       pictureSection(body, reports, FMC_TAGS),
       troubleShootingSection(
         body,
@@ -468,15 +433,13 @@ export const MAIN_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
 ];
 
 /** Ticks or unticks the maintenance operation at `position`, counted from 0. */
-export const tickOperation =
-  (position: number | undefined, ticked: boolean) =>
-  (body: FormBody): FormBody => {
-    const operation = asRecord(body.MaintananceOperation);
-    const rows = asList(operation.checkList);
-    if (typeof position !== 'number' || position < 0 || position >= rows.length) return body;
-    const checkList = rows.map((row, i) => (i === position ? { ...asRecord(row), isChecked: ticked === true } : row));
-    return { ...body, MaintananceOperation: { ...operation, checkList } };
-  };
+export const tickOperation = (position: number | undefined, ticked: boolean): FormEdit => ({
+  kind: 'rowAt',
+  group: 'MaintananceOperation',
+  list: 'checkList',
+  position,
+  change: { isChecked: ticked === true },
+});
 
 export const MAIN_EDIT: ApprovalEditDescriptor = {
   title: () => 'Maintenance',
@@ -491,7 +454,7 @@ export const MAIN_EDIT: ApprovalEditDescriptor = {
           ...template.MaintananceInformation,
           inspectionType: orNull(stored.inspectionType),
           inspectionPeriod: orNull(stored.inspectionPeriod),
-          inspectionDate: isEmpty(stored.inspectionDate) ? today() : stored.inspectionDate,
+          inspectionDate: !isSet(stored.inspectionDate) ? today() : stored.inspectionDate,
           operationHour: orNull(stored.operationHour),
         },
         MaintananceOperation: {
@@ -503,7 +466,7 @@ export const MAIN_EDIT: ApprovalEditDescriptor = {
           whenAbsent: () => [],
         }),
       },
-      photos: noPickedPhotos(),
+      photos: noRequiredPhotos(),
       extras: storedExtras(record.MaintananceAttachments, MAIN_TAGS),
     };
   },
@@ -517,30 +480,26 @@ export const MAIN_EDIT: ApprovalEditDescriptor = {
     const info = asRecord(body.MaintananceInformation);
     const operation = asRecord(body.MaintananceOperation);
     return [
-      editable(
-        recordSection(t('maintenanceInformation'), 'icon_accord_serviceRequest', MaintenanceInfoSection, {
-          data: {
-            inspectionType: info.inspectionType,
-            inspectionPeriod: info.inspectionPeriod,
-            inspectionDate: info.inspectionDate,
-            operationHour: info.operationHour,
-          },
-          onChange: reports.onChange,
-        }),
-      ),
+      formSection(t('maintenanceInformation'), 'icon_accord_serviceRequest', MaintenanceInfoSection, {
+        data: {
+          inspectionType: info.inspectionType,
+          inspectionPeriod: info.inspectionPeriod,
+          inspectionDate: info.inspectionDate,
+          operationHour: info.operationHour,
+        },
+        onChange: reports.onChange,
+      }),
       pictureSection(body, reports, MAIN_TAGS),
-      editable(
-        recordSection(t('maintenanceOperation'), 'icon_accord_checkList', MaintenanceOperationSection, {
-          data: {
-            specialIssue: operation.specialIssue,
-            checkList: operation.checkList,
-            Files: sectionFiles(body.Files, MAIN_TAGS),
-          },
-          onChangeCheckbox: (ticked: boolean, position?: number) => reports.update(tickOperation(position, ticked)),
-          onChange: reports.onChange,
-          onChangeImage: reports.onChangeImageList,
-        }),
-      ),
+      formSection(t('maintenanceOperation'), 'icon_accord_checkList', MaintenanceOperationSection, {
+        data: {
+          specialIssue: operation.specialIssue,
+          checkList: operation.checkList,
+          Files: sectionFiles(body.Files, MAIN_TAGS),
+        },
+        onChangeCheckbox: (ticked: boolean, position?: number) => reports.edit(tickOperation(position, ticked)),
+        onChange: reports.onChange,
+        onChangeImage: reports.onChangeImageList,
+      }),
     ];
   },
   checks: MAIN_EDIT_CHECKS,

@@ -55,9 +55,6 @@ export function storedExtras(attachments: unknown, tags: readonly string[]): Pic
     });
 }
 
-/** The required photos, none picked yet. */
-export const noPickedPhotos = () => ({ MachineNamePlate: null, HourMeter: null, FullMachine: null });
-
 /**
  * What the sections get as `Files`: the fixed kinds and the stored extras of the screen's tags, so
  * the sections' own image lists start as the screen's does.

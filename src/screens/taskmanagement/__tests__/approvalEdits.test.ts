@@ -2,7 +2,7 @@ import type { ApprovalDetail } from '../../../api/taskmanagementApi';
 import { POST_AI_REQUEST_APPROVAL } from '../../../records/AITemplates';
 import { POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
 import { POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
-import type { FormBody, FormState } from '../../forms/formState';
+import { editForm, type FormBody, type FormState } from '../../forms/formState';
 import type { SubmissionCheck } from '../../forms/submission';
 import { entry, extra, RECORDS, REQUIRED } from './editRecords';
 import { AI_EDIT, DI_EDIT, FMC_EDIT, MAIN_EDIT, SR_EDIT, tickOperation } from '../approvalEdits';
@@ -290,15 +290,17 @@ describe('the seeds', () => {
   });
 
   it('ticking the third maintenance operation changes the row at position 2 only', () => {
-    const body = seeded('MAIN').body;
-    const ticked = tickOperation(2, true)(body) as FormBody & { MaintananceOperation: { checkList: unknown[] } };
+    const form = seeded('MAIN');
+    const ticked = editForm(form, tickOperation(2, true)).body as FormBody & {
+      MaintananceOperation: { checkList: unknown[] };
+    };
     expect(ticked.MaintananceOperation.checkList).toEqual([
       { servtxt: 'oil', isChecked: 1 },
       { servtxt: 'filter', isChecked: false },
       { servtxt: 'belt', isChecked: true },
     ]);
-    expect(tickOperation(undefined, true)(body)).toBe(body);
-    expect(tickOperation(3, true)(body)).toBe(body);
+    expect(editForm(form, tickOperation(undefined, true))).toBe(form);
+    expect(editForm(form, tickOperation(3, true))).toBe(form);
   });
 });
 
