@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Id } from '../../api/apiPath';
 import { openModal, type AnyNavigation } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
@@ -11,14 +10,13 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { NoData } from '../../components/NoData';
 import { common, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale } from '../../locales';
-import { asRecord, asText } from '../../sections/accessors';
+import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { getTaskmanagementList } from '../../store/taskmanagementSlice';
 import { useOpenApprovalDetail } from '../shared/useOpenApprovalDetail';
-import { newestAssignedFirst } from './taskFilter';
-import { TaskManagementListItem } from './TaskManagementListItem';
-
-const keyOf = (item: unknown) => asText(asRecord(item).workorderId);
+import { WorkOrderList } from '../shared/WorkOrderList';
+import { listedEntries } from '../shared/workOrderRows';
+import { TaskManagementListItem, type TaskManagementPress } from './TaskManagementListItem';
 
 /** The technician's work orders waiting for approval or approved, newest assignment first. */
 export function TaskManagementList() {
@@ -29,21 +27,18 @@ export function TaskManagementList() {
   const technicianId = useSelector((state: RootState) => asText(state.base.auth.userInfo.technicianId));
   const loaded = useSelector((state: RootState) => state.taskmanagement.list !== null);
   const filter = useSelector((state: RootState) => state.taskmanagement.filter);
-  const entries = useMemo(() => newestAssignedFirst(Array.isArray(filter) ? filter : []), [filter]);
+  const entries = useMemo(() => listedEntries(Array.isArray(filter) ? filter : []), [filter]);
 
   useEffect(() => {
     if (technicianId !== '') dispatch(getTaskmanagementList(technicianId));
   }, [dispatch, technicianId]);
 
   const openDetail = useOpenApprovalDetail();
-  const press = useCallback(
-    (workorderId: Id, { typeId }: { typeId: unknown }) => openDetail(workorderId, typeId),
+  const press = useCallback<TaskManagementPress>(
+    (workorderId, { typeId }) => openDetail(workorderId, typeId),
     [openDetail],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: unknown }) => <TaskManagementListItem item={item} onPress={press} />,
-    [press],
-  );
+  const renderEntry = useCallback((entry: unknown) => <TaskManagementListItem item={entry} onPress={press} />, [press]);
 
   return (
     <View testID="taskmanagement-list" style={common.container}>
@@ -62,7 +57,7 @@ export function TaskManagementList() {
       </View>
       {loaded ? (
         entries.length > 0 ? (
-          <FlatList testID="taskmanagement-rows" data={entries} keyExtractor={keyOf} renderItem={renderItem} />
+          <WorkOrderList testID="taskmanagement-rows" entries={entries} renderEntry={renderEntry} />
         ) : (
           <NoData />
         )

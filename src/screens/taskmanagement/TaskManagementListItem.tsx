@@ -7,13 +7,17 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { statusString, typeString } from '../../components/commonUtils';
 import { formatDay } from '../../components/dates';
 import { GRAY_COLOR, TEXT_COLOR } from '../../components/SharedStyles';
-import { asRecord, asText } from '../../sections/accessors';
+import { asText } from '../../sections/accessors';
+import { WORK_ORDER_ROW_HEIGHT } from '../shared/WorkOrderList';
+import { workOrderRow } from '../shared/workOrderRows';
+
+/** With the entry's `workorderId` and its type code. */
+export type TaskManagementPress = (workorderId: Id, options: { typeId: number }) => void;
 
 export type TaskManagementListItemProps = {
   /** A `WorkTodoEntry` as the server sent it. */
   item: unknown;
-  /** With the entry's `workorderId` and its type code. */
-  onPress: (workorderId: Id, options: { typeId: unknown }) => void;
+  onPress: TaskManagementPress;
 };
 
 /** One submitted work order: type, assignment day and technician, machine, status. */
@@ -21,37 +25,35 @@ export const TaskManagementListItem = memo(function TaskManagementListItem({
   item,
   onPress,
 }: TaskManagementListItemProps) {
-  const entry = asRecord(item);
-  const order = asRecord(entry.WorkOrder);
-  const typeId = asRecord(order.WorkOrderType).typeId;
+  const row = workOrderRow(item);
   return (
     <AppTouchable
-      testID={`taskmanagement-row-${asText(entry.workorderId)}`}
+      testID={`taskmanagement-row-${asText(row.workorderId)}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => onPress(entry.workorderId as Id, { typeId })}
+      onPress={() => onPress(row.workorderId, { typeId: row.typeId })}
     >
       <View style={styles.circle}>
-        <AppText style={styles.type}>{typeString(typeId)}</AppText>
+        <AppText style={styles.type}>{typeString(row.typeId)}</AppText>
       </View>
       <View style={styles.summary}>
         <View style={styles.firstLine}>
-          <AppText style={styles.grey}>{formatDay(entry.assignedAt, 'YYYY.MM.DD')}</AppText>
+          <AppText style={styles.grey}>{formatDay(row.assignedAt ?? row.assignedText, 'YYYY.MM.DD')}</AppText>
           <View style={styles.bar} />
           <AppText style={[styles.grey, styles.technician]} numberOfLines={1}>
-            {asText(entry.technicianId)}
+            {row.technicianId}
           </AppText>
         </View>
         <View style={styles.machine}>
           <AppText style={[styles.bold, styles.model]} numberOfLines={1}>
-            {asText(order.modelName)}
+            {row.modelName}
           </AppText>
-          <AppText style={styles.bold}>{asText(asRecord(order.EquipmentInfo).serialNumber)}</AppText>
+          <AppText style={styles.bold}>{row.serialNumber}</AppText>
         </View>
       </View>
       <View style={styles.status}>
         <AppText style={styles.statusText} numberOfLines={2}>
-          {statusString(asRecord(order.WorkOrderStatus).statusId)}
+          {statusString(row.statusId)}
         </AppText>
       </View>
     </AppTouchable>
@@ -60,10 +62,10 @@ export const TaskManagementListItem = memo(function TaskManagementListItem({
 
 const styles = StyleSheet.create({
   row: {
+    height: WORK_ORDER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 16,
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#cccccc',

@@ -1,6 +1,6 @@
 import type { WorkTodoEntry } from '../../api/worktodoApi';
 import { status, type } from '../../app/AppConstants';
-import { daysSince, parseDate } from '../../components/dates';
+import { daysSince } from '../../components/dates';
 import { asList, asRecord } from '../../sections/accessors';
 import type { FilterFormState } from '../../store/baseSlice';
 
@@ -54,20 +54,4 @@ export function filterEntries(list: unknown, form: FilterForm, now: Date): WorkT
     if (form.status.length > 0 && !form.status.includes(order.statusId as number)) return false;
     return true;
   }) as WorkTodoEntry[];
-}
-
-/**
- * A copy of `entries`, the latest `assignedAt` first; equal times keep their order and times that
- * name no moment go last. Each time is parsed once.
- */
-export function newestAssignedFirst<T>(entries: readonly T[]): T[] {
-  return entries
-    .map((entry, index) => ({ entry, index, at: parseDate(asRecord(entry).assignedAt)?.getTime() ?? null }))
-    .sort((a, b) => {
-      if (a.at === b.at) return a.index - b.index;
-      if (a.at === null) return 1;
-      if (b.at === null) return -1;
-      return b.at - a.at || a.index - b.index;
-    })
-    .map(({ entry }) => entry);
 }

@@ -1,13 +1,7 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
 import { setLocalTimeZone } from '../../../testing/timeZone';
-import {
-  EMPTY_FILTER_FORM,
-  filterEntries,
-  newestAssignedFirst,
-  seedForm,
-  toggleCode,
-  togglePeriod,
-} from '../taskFilter';
+import { newestFirst } from '../../shared/workOrderRows';
+import { EMPTY_FILTER_FORM, filterEntries, seedForm, toggleCode, togglePeriod } from '../taskFilter';
 
 const entry = (workorderId: string, createdAt: unknown, typeId = 1, statusId = 4) => ({
   workorderId,
@@ -111,6 +105,6 @@ describe('the order of the list', () => {
       at('new', '2024-05-01T08:00:00+09:00'),
       at('tie-2', '2024-03-01T10:00:00+02:00'),
     ]);
-    expect(ids(newestAssignedFirst(entries))).toEqual(['new', 'tie-1', 'tie-2', 'old', 'nothing', 'missing']);
+    expect(ids(newestFirst(entries))).toEqual(['new', 'tie-1', 'tie-2', 'old', 'nothing', 'missing']);
   });
 });
