@@ -13,7 +13,7 @@ import { AppText } from '../../components/AppText';
 import { requiredPictureAlert, requiredTextAlert } from '../../components/commonUtils';
 import { localDay, today } from '../../components/dates';
 import { common } from '../../components/SharedStyles';
-import { t } from '../../locales';
+import { t, type TranslationKey } from '../../locales';
 import { GET_AI_TASK, POST_AI_REQUEST_APPROVAL } from '../../records/AITemplates';
 import { AI_CHECKLIST, DI_CHECKLIST } from '../../records/CheckListKeys';
 import { POST_DI_REQUEST_APPROVAL } from '../../records/DITemplates';
@@ -44,17 +44,17 @@ import type { Fact } from '../forms/FormFrame';
 import { formSection, isSet, noRequiredPhotos, orNull } from '../forms/formParts';
 import type { FormBody, FormEdit, FormState } from '../forms/formState';
 import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
-import { ApprovalEditScreen, type ApprovalEditDescriptor } from './ApprovalEditScreen';
 import type { FormReports } from '../forms/useRequestForm';
+import { ApprovalEditScreen, type ApprovalEditDescriptor } from './ApprovalEditScreen';
 import { FIXED_KINDS } from './approvalEditSubmit';
 import { attachmentFile, holdsFile, PHOTO_CHECKS, savedRow, sectionFiles, storedExtras, storedList } from './editSeeds';
 
 // The five approval edits as data over one screen: where each reads the record, how it seeds its
 // body, what it shows and checks, and under which names its photos go up.
 
-type Record_ = ApprovalDetail;
+type Detail = ApprovalDetail;
 
-const of = (record: Record_, key: string) => asRecord(record[key]);
+const of = (record: Detail, key: string) => asRecord(record[key]);
 /** The date library's text for a day it cannot read, which the DI edit shows as it stands. */
 export const INVALID_DAY = 'Invalid Date';
 
@@ -77,7 +77,7 @@ const requiredPhotosOf = (template: { Files: readonly { fieldName: string }[] })
 // ---- Arrival inspection
 
 const AI_TAGS = ['Remark'];
-const ai = (record: Record_) => of(record, 'ArrivalInspection');
+const ai = (record: Detail) => of(record, 'ArrivalInspection');
 
 export const AI_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
   requiredText((form) => asRecord(form.body.HeaderInformation).operationHour, 'Operation Hour'),
@@ -88,10 +88,16 @@ export const AI_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
   }),
 ];
 
-function inspectionCheckList(body: FormBody, reports: FormReports, title: string, tags: readonly string[]) {
+function inspectionCheckList(
+  body: FormBody,
+  reports: FormReports,
+  title: string,
+  checkList: readonly TranslationKey[],
+  tags: readonly string[],
+) {
   return formSection(title, 'icon_accord_checkList', CheckListEditSection, {
     data: { ...body, Files: sectionFiles(body.Files, tags) },
-    checkList: title === 'AI Check-list' ? AI_CHECKLIST : DI_CHECKLIST,
+    checkList,
     onChange: reports.onChange,
     onChangeCheckbox: reports.onChangeCheckbox,
     onChangePicker: reports.onChangePicker,
@@ -100,7 +106,7 @@ function inspectionCheckList(body: FormBody, reports: FormReports, title: string
 }
 
 export const AI_EDIT: ApprovalEditDescriptor = {
-  fallback: GET_AI_TASK as unknown as Record_,
+  fallback: GET_AI_TASK as unknown as Detail,
   title: () => t('titleArrivalInspection'),
   workorderId: (record) => record.workorderId,
   seed: (record) => {
@@ -145,7 +151,7 @@ export const AI_EDIT: ApprovalEditDescriptor = {
         onChange: reports.onChange,
       }),
       pictureSection(body, reports, AI_TAGS),
-      inspectionCheckList(body, reports, 'AI Check-list', AI_TAGS),
+      inspectionCheckList(body, reports, 'AI Check-list', AI_CHECKLIST, AI_TAGS),
     ];
   },
   checks: AI_EDIT_CHECKS,
@@ -158,7 +164,7 @@ export const AI_EDIT: ApprovalEditDescriptor = {
 // ---- Delivery inspection
 
 const DI_TAGS = ['Remark'];
-const di = (record: Record_) => of(record, 'DeliveryInspection');
+const di = (record: Detail) => of(record, 'DeliveryInspection');
 const sales = (form: FormState) => asRecord(form.body.SalesInformation);
 
 export const DI_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
@@ -177,12 +183,12 @@ const CUSTOMER_FIELDS = ['customerName', 'companyName', 'country', 'email', 'reg
 
 export const DI_EDIT: ApprovalEditDescriptor = {
   title: () => 'Delivery Inspection',
-  // Older records name the work order only at the top.
+  // A record whose inspection names no work order is sent under its own ID.
   workorderId: (record) => asText(di(record).workorderId) || record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_DI_REQUEST_APPROVAL);
     const stored = di(record);
-    const orEmpty = (value: unknown, empty: string) => (!isSet(value) ? empty : value);
+    const orEmpty = (value: unknown, empty: string) => (isSet(value) ? value : empty);
     return {
       body: {
         ...template,
@@ -237,7 +243,7 @@ export const DI_EDIT: ApprovalEditDescriptor = {
         onChangePicker: reports.onChangePicker,
       }),
       pictureSection(body, reports, DI_TAGS),
-      inspectionCheckList(body, reports, 'DI Check-list', DI_TAGS),
+      inspectionCheckList(body, reports, 'DI Check-list', DI_CHECKLIST, DI_TAGS),
     ];
   },
   footer: () => <AppText style={[common.requiredInfoText, styles.note]}>{t('signatureInfo')}</AppText>,
@@ -267,7 +273,7 @@ function troubleShootingSection(
 }
 
 const SR_TAGS = ['troubleShooting', 'TroubleShooting'];
-const sr = (record: Record_) => of(record, 'ServiceRequest');
+const sr = (record: Detail) => of(record, 'ServiceRequest');
 
 export const SR_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
   requiredText((form) => asRecord(form.body.ServiceRequestInformation).operationHour, 'Operation Hours'),
@@ -351,7 +357,7 @@ export const SR_EDIT: ApprovalEditDescriptor = {
 };
 
 const FMC_TAGS = ['TroubleShooting'];
-const fmc = (record: Record_) => of(record, 'FMC');
+const fmc = (record: Detail) => of(record, 'FMC');
 
 export const FMC_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
   requiredText((form) => asRecord(form.body.FmcInformation).repairEndDate, 'Repair End Date'),
@@ -424,7 +430,7 @@ export const FMC_EDIT: ApprovalEditDescriptor = {
 };
 
 const MAIN_TAGS = ['SpecialIssue'];
-const main = (record: Record_) => of(record, 'Maintanance');
+const main = (record: Detail) => of(record, 'Maintanance');
 
 export const MAIN_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
   requiredText((form) => asRecord(form.body.MaintananceInformation).inspectionType, 'inspectionType'),
