@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
-import { startHarness, type Harness } from './harness';
+import { WORK_ORDERS } from '../server/fixtures';
+import { signIn, startHarness, type Harness } from './harness';
 
 // Noon UTC: the stand-in's ages in days then fall on the same days in the browser.
 const NOW = new Date('2026-03-16T12:00:00Z');
@@ -20,10 +20,7 @@ beforeEach(() => harness.standIn.reset());
 async function openTaskManagement() {
   const app = await harness.open('/', { beforeGoto: (page) => page.clock.setFixedTime(NOW) });
   const { page } = app;
-  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('main-hello').waitFor();
+  await signIn(page);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('main-taskmanagement').click();
   await rows(page).first().waitFor();

@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
+import { LIST_SIZES, listFigures, TASK_MANAGEMENT_LIST, type BenchedList } from './listBench';
 
 const root = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-floor');
@@ -151,6 +152,27 @@ async function startUpTimes(targets: Target[]): Promise<Map<Target, number[]>> {
   }
 }
 
+/** Draw and filter medians of each list at each size, and 5,000 against 50. */
+async function printListFigures(lists: BenchedList[]) {
+  const browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+  try {
+    const [small, large] = LIST_SIZES;
+    console.log(`\nLong lists, press to first frame with the rows, ${RUNS} rounds each (median ms)`);
+    console.log(label('') + `${small}`.padStart(12) + `${large}`.padStart(12) + `${large} / ${small}`.padStart(12));
+    for (const list of lists) {
+      const figures = await listFigures(browser, app.webDir, list, RUNS);
+      for (const what of ['draw', 'filter'] as const) {
+        const [a, b] = LIST_SIZES.map((size) => median(figures.get(size)![what]));
+        console.log(
+          label(`${list.name}, ${what}`) + a.toFixed(1).padStart(12) + b.toFixed(1).padStart(12) + ratio(b, a),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 const label = (text: string) => '  ' + text.padEnd(24);
 const bytes = (n: number) => n.toLocaleString('en-US').padStart(12);
 const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(12);
@@ -185,6 +207,8 @@ async function main() {
     console.log(label(target.name) + ms(medians[i]) + ms(Math.min(...values)) + ms(Math.max(...values)));
   });
   console.log(label('app / floor') + ratio(medians[1], medians[0]));
+
+  await printListFigures([TASK_MANAGEMENT_LIST]);
 }
 
 main().catch((e: Error) => {

@@ -2,8 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { TEXT_COLOR } from '../components/SharedStyles';
 
-/** What every stack's header shares: a centred dark title, a bare back arrow, fixed text sizes. */
+/**
+ * What every stack shares: a centred dark title, a bare back arrow, fixed text sizes, and screens
+ * as tall as the window. In the browser a card otherwise grows with its content, and a long list
+ * then draws every row instead of the few in view.
+ */
 export const stackHeaderOptions: StackNavigationOptions = {
+  cardStyle: { flex: 1 },
   headerTitleAlign: 'center',
   headerTintColor: TEXT_COLOR,
   headerTitleStyle: { color: TEXT_COLOR },
