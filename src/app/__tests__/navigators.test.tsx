@@ -35,10 +35,6 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
-// The tech-case form stands in as a placeholder too: the moves from it are what is tested here.
-jest.mock('../../screens/techcase/CreateTechCase', () => ({
-  CreateTechCase: () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(),
-}));
 // The built screens of the stack hand out theirs in the same way.
 function mockHandOut(actual: Record<string, unknown>) {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
@@ -73,6 +69,10 @@ jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
 jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
   mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
 );
+// The tech-case form stands in as a placeholder too: the moves from it are what is tested here.
+jest.mock('../../screens/techcase/CreateTechCase', () => ({
+  CreateTechCase: () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(),
+}));
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;

@@ -22,7 +22,8 @@ const LABELS: ReadonlyMap<unknown, TranslationKey> = new Map<unknown, Translatio
   [status.APPROVED, 'statusApproved'],
 ]);
 
-function ApprovalStatus({ statusId }: { statusId: unknown }) {
+/** The approval status under a title: waiting or approved; nothing for any other status. */
+export function ApprovalStatus({ statusId }: { statusId: unknown }) {
   const label = LABELS.get(statusId);
   if (!label) return null;
   return <StatusLabel label={t(label)} color={STATUS_LABEL_COLORS[statusId as number]} style={styles.label} />;

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { TaskManagementStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AIApproval, DIApproval, FMCApproval, MainApproval, SRApproval } from './ApprovalDetail';
 import { TaskManagementList } from './TaskManagementList';
 import { t, useLocale } from '../../locales';
+import { AIApprovalEdit, DIApprovalEdit, FMCApprovalEdit, MainApprovalEdit, SRApprovalEdit } from './approvalEdits';
 
 const Stack = createStackNavigator<TaskManagementStackParamList>();
 
@@ -24,11 +24,11 @@ export function TaskManagementStack() {
       <Stack.Screen name="SRApproval" component={SRApproval} />
       <Stack.Screen name="FMCApproval" component={FMCApproval} />
       <Stack.Screen name="MainApproval" component={MainApproval} />
-      <Stack.Screen name="AIApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="DIApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="SRApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="FMCApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
-      <Stack.Screen name="MainApprovalEdit" component={PlaceholderScreen} options={noAnimation} />
+      <Stack.Screen name="AIApprovalEdit" component={AIApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="DIApprovalEdit" component={DIApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="SRApprovalEdit" component={SRApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="FMCApprovalEdit" component={FMCApprovalEdit} options={noAnimation} />
+      <Stack.Screen name="MainApprovalEdit" component={MainApprovalEdit} options={noAnimation} />
     </Stack.Navigator>
   );
 }
