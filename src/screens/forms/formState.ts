@@ -21,6 +21,8 @@ export type FormEdit =
   | { kind: 'change'; value: string; field: string; group: string }
   | { kind: 'picker'; value: PickerValue; field: string; group: string; checkListId?: number }
   | { kind: 'checkbox'; value: boolean; checkListId?: number }
+  /** A change to the row at `position` of the list `list` in the body's `group` (rows without an id). */
+  | { kind: 'rowAt'; group: string; list: string; position?: number; change: Record<string, unknown> }
   | { kind: 'photo'; image: PickedImage | null; key: string }
   | { kind: 'extras'; list: PickedImage[] };
 
@@ -57,6 +59,14 @@ export function editForm(state: FormState, edit: FormEdit): FormState {
       if (!hasId(edit.checkListId)) return state;
       const body = changeRow(state.body, edit.checkListId, { isChecked: edit.value });
       return body === state.body ? state : { ...state, body };
+    }
+    case 'rowAt': {
+      const group = asRecord(state.body[edit.group]);
+      const rows = asList(group[edit.list]);
+      const { position } = edit;
+      if (typeof position !== 'number' || !isRecord(rows[position])) return state;
+      const next = rows.map((row, index) => (index === position ? { ...asRecord(row), ...edit.change } : row));
+      return { ...state, body: { ...state.body, [edit.group]: { ...group, [edit.list]: next } } };
     }
     case 'photo':
       return { ...state, photos: { ...state.photos, [edit.key]: edit.image } };

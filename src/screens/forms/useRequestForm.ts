@@ -14,7 +14,7 @@ import { useLatest } from '../../sections/useLatest';
 import { dispatchRequest } from '../../store/requestSettled';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
-import { editForm, type FormBody, type FormState } from './formState';
+import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
 
 /** The callbacks a form gives its sections; stable for the form's life. */
 export type FormReports = {
@@ -23,6 +23,8 @@ export type FormReports = {
   onChangeCheckbox: OnChangeCheckbox;
   onChangePhoto: OnChangePhoto;
   onChangeImageList: OnChangeImageList;
+  /** Any other change, for reports a type wires itself (rows by position, for one). */
+  edit: (edit: FormEdit) => void;
 };
 
 /** The form's own state, seeded once, with the section reports that change it. */
@@ -37,6 +39,7 @@ export function useFormState(seed: () => FormState) {
       onChangeCheckbox: (value, checkListId) => edit({ kind: 'checkbox', value, checkListId }),
       onChangePhoto: (image, key) => edit({ kind: 'photo', image, key }),
       onChangeImageList: (list) => edit({ kind: 'extras', list }),
+      edit,
     }),
     [],
   );
