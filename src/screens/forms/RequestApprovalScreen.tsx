@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
 import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import { resetMainStack, type AnyNavigation } from '../../app/navigation';
 import type { AccordionSection } from '../../components/Accordion';
-import { t, useLocale } from '../../locales';
+import { t, useLocale, type TranslationKey } from '../../locales';
 import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
 import { asText } from '../../sections/accessors';
@@ -16,6 +16,7 @@ import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { getTMSInformationDetail } from '../../store/tmsSlice';
 import { FormFrame, type Fact } from './FormFrame';
+import { InProgressHeading } from './InProgressHeading';
 import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
 import { MakeTechCaseMenu } from './MakeTechCaseMenu';
 import { SignatureBlock } from './SignatureBlock';
@@ -32,6 +33,8 @@ import { useFormState, useOwnSubmission, type AnswerSlot, type FormReports } fro
 
 /** What makes one work-order form: where its record comes from, what it shows, checks and sends. */
 export type RequestFormDescriptor<R> = {
+  /** Given for a form that continues a work order in progress: its title, drawn with the in-progress badge. */
+  title?: TranslationKey;
   /** The record the form starts from (a fallback while none is held). */
   selectRecord: (state: RootState) => R;
   /** The body and photo record, made once when the form opens, from the record and the store as they are then. */
@@ -65,6 +68,8 @@ export type RequestFormDescriptor<R> = {
     /** Dispatched just before the move to the completion screen. */
     before?: () => StoreAction;
   };
+  /** Dispatched when the form opens and after each change of its answer, once the form has moved on. */
+  resetOnAnswer?: () => StoreAction;
 };
 
 /** The completion screen alone in the main stack, so there is no way back into the form. */
@@ -76,14 +81,10 @@ export function openCompletion(navigation: AnyNavigation, typeId: WorkOrderTypeC
 
 const selectTelematicsPoint = (state: RootState) => telematicsPoint(state.tms.current);
 
-export type RequestApprovalScreenProps<R> = {
-  descriptor: RequestFormDescriptor<R>;
-  /** Above the facts: the title and badge of a form that continues a work order. */
-  heading?: ReactNode;
-};
+export type RequestApprovalScreenProps<R> = { descriptor: RequestFormDescriptor<R> };
 
 /** Every work-order form: the frame drawn from the descriptor, and the one submission routine. */
-export function RequestApprovalScreen<R>({ descriptor, heading }: RequestApprovalScreenProps<R>) {
+export function RequestApprovalScreen<R>({ descriptor }: RequestApprovalScreenProps<R>) {
   useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -97,6 +98,13 @@ export function RequestApprovalScreen<R>({ descriptor, heading }: RequestApprova
     if (before) dispatch(before());
     openCompletion(navigation, typeId);
   });
+
+  // After the answer's own effect above, so a form moves on before the slot is emptied.
+  const answer = useSelector(descriptor.answer.select);
+  const { resetOnAnswer } = descriptor;
+  useEffect(() => {
+    if (resetOnAnswer) dispatch(resetOnAnswer());
+  }, [dispatch, resetOnAnswer, answer]);
 
   const facility = descriptor.telematicsOf ? asText(descriptor.telematicsOf(record)) : '';
   useEffect(() => {
@@ -148,7 +156,7 @@ export function RequestApprovalScreen<R>({ descriptor, heading }: RequestApprova
 
   return (
     <FormFrame
-      heading={heading}
+      heading={descriptor.title ? <InProgressHeading title={t(descriptor.title)} /> : undefined}
       facts={descriptor.facts(record)}
       map={descriptor.telematicsOf ? <MachineMap point={mapPoint} /> : undefined}
       sections={sections}
