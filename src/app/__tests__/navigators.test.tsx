@@ -57,6 +57,9 @@ jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
 jest.mock('../../screens/worktodo/AssignedView', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
 );
+jest.mock('../../screens/worktodo/inProgress/SRInProgress', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/inProgress/SRInProgress')),
+);
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;
