@@ -117,7 +117,7 @@ describe('home screen', () => {
       'GET_TASKMANAGEMENT_LIST_SUCCESS',
       'placeholder-TaskManagementList',
     ],
-    ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS', 'placeholder-TechCase'],
+    ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS', 'techcase-list'],
   ] as const)('%s empties its slice and opens %s at %s', async (tile, stack, first, slice, loaded, drawn) => {
     const store = await renderSignedIn();
     const initial = store.getState()[slice];

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { UploadForm } from '../../api/apiClient';
 import type { Id } from '../../api/apiPath';
 import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import { resetMainStack, type AnyNavigation } from '../../app/navigation';
@@ -12,6 +13,7 @@ import type { FileEntry } from '../../records/recordTypes';
 import { asText } from '../../sections/accessors';
 import { MachineMap, telematicsPoint } from '../../sections/MachineMap';
 import type { SignaturePadHandle, SignatureSaveResult } from '../../sections/SignaturePad';
+import { useLatest } from '../../sections/useLatest';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { getTMSInformationDetail } from '../../store/tmsSlice';
@@ -32,25 +34,31 @@ import {
 import { useFormState, useOwnSubmission, type AnswerSlot, type FormReports } from './useRequestForm';
 
 /** What makes one work-order form: where its record comes from, what it shows, checks and sends. */
-export type RequestFormDescriptor<R> = {
+export type RequestFormDescriptor<R, C = undefined> = {
   /** Given for a form that continues a work order in progress: its title, drawn with the in-progress badge. */
   title?: TranslationKey;
-  /** The record the form starts from (a fallback while none is held). */
+  /** The record the form starts from (a fallback while none is held); compared entry by entry. */
   selectRecord: (state: RootState) => R;
   /** The body and photo record, made once when the form opens, from the record and the store as they are then. */
   seed: (record: R, state: RootState) => FormState;
   workorderId: (record: R) => unknown;
-  facts: (record: R) => Fact[];
+  /** The form makes a new work order: it sends without an ID. */
+  creates?: boolean;
+  facts: (record: R, body: FormBody) => Fact[];
   /**
    * The machine whose telematics the form asks for when it opens and whenever the number changes;
    * the form then shows the held row's position on a map.
    */
   telematicsOf?: (record: R) => unknown;
-  /** Redrawn when the body changes; the reports stay the same. Read-only panels show the record. */
-  sections: (body: FormBody, reports: FormReports, record: R) => AccordionSection[];
+  /** The form's own reads of the store and effects, called on every draw; what it gives goes to the sections and to the plan at "Yes". */
+  useContext?: () => C;
+  /** Redrawn when the body changes; the reports stay the same. Read-only panels may show the record. */
+  sections: (body: FormBody, reports: FormReports, context: C, record: R) => AccordionSection[];
   checks: readonly SubmissionCheck<FormState>[];
   /** The part name of every extra photo. */
   extraPartName: string;
+  /** The upload's parts, where a form does not send each held photo and its extras. */
+  parts?: (form: FormState) => UploadForm;
   /**
    * Where a customer's signature goes in the photo record. The form then shows the pad and, once the
    * checks pass, saves it before asking for confirmation.
@@ -58,9 +66,11 @@ export type RequestFormDescriptor<R> = {
   signaturePart?: string;
   /** The header's make-tech-case menu. */
   techCaseMenu?: boolean;
+  /** The body as it goes at "Yes", where the form adds to it what it holds outside the body. */
+  bodyAtYes?: (body: FormBody, context: C) => FormBody;
+  /** The copy with the files of a successful upload (null: nothing was uploaded), given the form at "Yes"; by default `Files` = them. */
+  withFiles?: (copy: FormBody, stored: FileEntry[] | null, form: FormState) => FormBody;
   upload: UploadCall;
-  /** The stored files into the body's copy; by default they become its `Files`. */
-  withFiles?: (copy: FormBody, stored: FileEntry[] | null) => FormBody;
   post: (workorderId: Id, body: FormBody) => StoreAction;
   answer: AnswerSlot;
   completion: {
@@ -80,17 +90,25 @@ export function openCompletion(navigation: AnyNavigation, typeId: WorkOrderTypeC
 }
 
 const selectTelematicsPoint = (state: RootState) => telematicsPoint(state.tms.current);
+const noContext = () => undefined;
 
-export type RequestApprovalScreenProps<R> = { descriptor: RequestFormDescriptor<R> };
+export type RequestApprovalScreenProps<R, C> = {
+  descriptor: RequestFormDescriptor<R, C>;
+  /** Above the facts: the title and badge of a form that continues a work order. */
+  heading?: ReactNode;
+};
 
 /** Every work-order form: the frame drawn from the descriptor, and the one submission routine. */
-export function RequestApprovalScreen<R>({ descriptor }: RequestApprovalScreenProps<R>) {
+export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }: RequestApprovalScreenProps<R, C>) {
   useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const record = useSelector(descriptor.selectRecord);
+  // Entry by entry, so a record put together from several places draws only when one of them changes.
+  const record = useSelector(descriptor.selectRecord, shallowEqual);
   const { form, latest, reports } = useFormState(() => descriptor.seed(record, store.getState()));
+  const context = (descriptor.useContext ?? noContext)() as C;
+  const latestContext = useLatest(context);
   const mapPoint = useSelector(selectTelematicsPoint);
 
   const { run, post } = useOwnSubmission(descriptor.answer, () => {
@@ -112,14 +130,20 @@ export function RequestApprovalScreen<R>({ descriptor }: RequestApprovalScreenPr
     if (facility) dispatch(getTMSInformationDetail(facility));
   }, [dispatch, facility]);
 
-  const planFrom = (state: FormState): SendPlan<FormBody> => ({
-    workorderId: descriptor.workorderId(record),
-    body: state.body,
-    parts: uploadParts(state.photos, state.extras, descriptor.extraPartName),
-    upload: descriptor.upload,
-    withFiles: descriptor.withFiles,
-    post: post(descriptor.post),
-  });
+  const planFrom = (held: FormState): SendPlan<FormBody> => {
+    const { withFiles } = descriptor;
+    return {
+      workorderId: descriptor.workorderId(record),
+      creates: descriptor.creates,
+      body: descriptor.bodyAtYes ? descriptor.bodyAtYes(held.body, latestContext.current) : held.body,
+      parts: descriptor.parts
+        ? descriptor.parts(held)
+        : uploadParts(held.photos, held.extras, descriptor.extraPartName),
+      upload: descriptor.upload,
+      withFiles: withFiles && ((copy: FormBody, stored) => withFiles(copy, stored, held)),
+      post: post(descriptor.post),
+    };
+  };
 
   const pad = useRef<SignaturePadHandle>(null);
   // Only a save that a press asked for goes on to the confirmation.
@@ -152,12 +176,12 @@ export function RequestApprovalScreen<R>({ descriptor }: RequestApprovalScreenPr
   };
 
   // Drawn afresh each time: the titles are looked up in the current language.
-  const sections = descriptor.sections(form.body, reports, record);
+  const sections = descriptor.sections(form.body, reports, context, record);
 
   return (
     <FormFrame
-      heading={descriptor.title ? <InProgressHeading title={t(descriptor.title)} /> : undefined}
-      facts={descriptor.facts(record)}
+      heading={heading ?? (descriptor.title ? <InProgressHeading title={t(descriptor.title)} /> : undefined)}
+      facts={descriptor.facts(record, form.body)}
       map={descriptor.telematicsOf ? <MachineMap point={mapPoint} /> : undefined}
       sections={sections}
       footer={descriptor.signaturePart ? <SignatureBlock ref={pad} onSave={onSignatureSaved} /> : undefined}

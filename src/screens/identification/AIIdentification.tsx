@@ -19,6 +19,9 @@ import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/
 import type { FormReports } from '../forms/useRequestForm';
 import { IDENTIFICATION_ANSWER } from './identificationAnswer';
 
+// Kept where other forms first found it.
+export { tmsText } from '../forms/formParts';
+
 // The arrival inspection's parts that its in-progress twin shares: checks, sections, the seed.
 
 const header = (form: FormState) => asRecord(form.body.HeaderInformation);

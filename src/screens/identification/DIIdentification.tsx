@@ -125,7 +125,7 @@ export const DI_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
       { label: t('identificationShippingDate'), value: localDay(delivery.shippingDate) ?? 'Invalid date' },
     ];
   },
-  sections: (body, reports, record) => diSections(body, reports, deliveryOf(record)),
+  sections: (body, reports, _context, record) => diSections(body, reports, deliveryOf(record)),
   checks: DI_CHECKS,
   extraPartName: 'Remark',
   signaturePart: SIGNATURE_FIELD,

@@ -45,7 +45,7 @@ export const DI_IN_PROGRESS: RequestFormDescriptor<Data> = {
       half('workTodoShippingDate', formatDay(machine.shippingDate, 'YYYY-MM-DD')),
     ];
   },
-  sections: (body, reports, record) => {
+  sections: (body, reports, _context, record) => {
     const delivery = deliveryOf(record);
     const [header, customer, sales, picture, checkList] = diSections(body, reports, delivery);
     return [

@@ -383,7 +383,7 @@ describe('facts', () => {
       [half('Model', 'TV220'), half('Equipment ID', 'LXTVD-422190'), half('TMS', 'N')],
     ],
   ])('%s', (_, descriptor, record, facts) => {
-    expect(descriptor.facts(record)).toEqual(facts);
+    expect(descriptor.facts(record, {})).toEqual(facts);
   });
 
   it.each<[string, Descriptor]>([
@@ -469,7 +469,7 @@ describe('work-order ID, sending and completion', () => {
 describe('sections', () => {
   const reports = {} as FormReports;
   const titles = (descriptor: Descriptor, record: Data = {}) =>
-    descriptor.sections(descriptor.seed(record, NO_TELEMATICS).body, reports, record).map((s) => s.title);
+    descriptor.sections(descriptor.seed(record, NO_TELEMATICS).body, reports, undefined, record).map((s) => s.title);
 
   it.each<[string, Descriptor, string[]]>([
     ['AI', AI_IN_PROGRESS, ['AI Information', 'Picture', 'AI Check-list']],
@@ -487,7 +487,7 @@ describe('sections', () => {
       DeliveryInspection: { customerName: 'Harrow', region: 'North', officePhone: '0161', email: 'h@x.test' },
     };
     const body = DI_IN_PROGRESS.seed(record, NO_TELEMATICS).body;
-    const [header, customer, , , checkList] = DI_IN_PROGRESS.sections(body, reports, record);
+    const [header, customer, , , checkList] = DI_IN_PROGRESS.sections(body, reports, undefined, record);
     expect(header.data).toMatchObject({ dealer: 'NORDHAVEN EQUIPMENT LTD' });
     expect(customer.data).toStrictEqual({
       customerName: 'Harrow',
@@ -502,12 +502,12 @@ describe('sections', () => {
 
   it("AI hands its check-list the rows and the remark only: the template's Files would seed a remark photo", () => {
     const body = AI_IN_PROGRESS.seed({}, NO_TELEMATICS).body;
-    const checkList = AI_IN_PROGRESS.sections(body, reports, {})[2];
+    const checkList = AI_IN_PROGRESS.sections(body, reports, undefined, {})[2];
     expect(checkList.data).toStrictEqual({ InspectionCheckList: body.InspectionCheckList, Remark: body.Remark });
   });
 
   it('MAIN passes isSmartMaintanance empty to its first section', () => {
     const body = MAIN_IN_PROGRESS.seed({ Maintanance: { isSmartMaintanance: 'Y' } }, NO_TELEMATICS).body;
-    expect(MAIN_IN_PROGRESS.sections(body, reports, {})[0].data).toMatchObject({ isSmartMaintanance: '' });
+    expect(MAIN_IN_PROGRESS.sections(body, reports, undefined, {})[0].data).toMatchObject({ isSmartMaintanance: '' });
   });
 });
