@@ -80,6 +80,9 @@ describe('work to do', () => {
     await view.getByText('Hydraulic oil temperature high').waitFor({ state: 'attached' });
     assert.equal(await view.getByText('Boost pressure sensor').count(), 0);
     assert.equal(await view.getByText('Pilot pressure low').count(), 0);
+    // Taller than the page, the view scrolls within it.
+    const [content, shown] = await view.evaluate((node) => [node.scrollHeight, node.clientHeight]);
+    assert.ok(content > shown && shown < 844, `${content} in ${shown}`);
 
     await view.getByTestId('machine-identification').click();
     await page.getByTestId('placeholder-QRCodeScanner').waitFor();
