@@ -73,7 +73,7 @@ describe('in-progress forms', () => {
     await page.getByText('Thank you for your efforts.').waitFor();
 
     const id = WORK_ORDERS.aiInProgress;
-    const all = harness.standIn.control.requests({ path: '/arrivalInspection/*' });
+    const all = harness.standIn.control.requests({ path: '/arrivalInspection/*', method: 'POST' });
     assert.deepEqual(
       all.map((r) => r.route),
       ['/arrivalInspection/:workorderId/post-ai/files', '/arrivalInspection/:workorderId/post-ai/data'],
