@@ -27,4 +27,7 @@ if (swap) {
   };
 }
 
+// The browser's QR reader loads its WebAssembly from the app's own build.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;
