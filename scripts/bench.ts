@@ -52,7 +52,8 @@ const LIST_SIZES = [50, 5000];
 
 function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  process.stdout.write(`building ${platform} export of ${projectRoot === root ? 'the app' : 'the floor'} ... `);
+  const what = projectRoot !== root ? 'the floor' : env.BENCH_WORK_ORDER_LIST ? 'the app on the other list' : 'the app';
+  process.stdout.write(`building ${platform} export of ${what} ... `);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   // The maps tell which packages went into a web bundle; they are not counted.
   if (platform === 'web') args.push('--source-maps', 'external');
