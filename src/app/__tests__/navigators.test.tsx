@@ -60,6 +60,18 @@ jest.mock('../../screens/worktodo/AssignedView', () =>
 jest.mock('../../screens/worktodo/inProgress/SRInProgress', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/inProgress/SRInProgress')),
 );
+jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),
+);
+jest.mock('../../screens/taskmanagement/ApprovalDetail', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ApprovalDetail')),
+);
+jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementFilter')),
+);
+jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
+);
 // The scanner, the result screen and the tech-case form stand in as placeholders too: the moves from them
 // are what is tested here.
 const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
@@ -257,6 +269,7 @@ describe('navigation helpers', () => {
     expect(routesOf()).toEqual(['MainDrawerStack']);
     expect(mainStackRoutes()).toEqual(['Main', 'TaskManagementStack']);
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'TaskManagementStack', 'FMCApproval']);
+    expect(screen.getByTestId('approval-FMC')).toBeTruthy();
   });
 
   it('open another feature above the current one, which stays beneath', async () => {
@@ -321,6 +334,7 @@ describe('navigation helpers', () => {
   it('refuse a main-stack reset from a modal', async () => {
     await renderSignedIn();
     await run(() => openModal(from('Main'), 'TaskManagementFilter'));
+    expect(screen.getByTestId('filter-continue')).toBeTruthy();
     expect(resetMainStack(from('TaskManagementFilter'), [{ name: 'Main' }])).toBe(false);
   });
 });

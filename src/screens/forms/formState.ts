@@ -27,6 +27,8 @@ export type FormEdit =
   | { kind: 'rowAt'; group: string; list: string; position?: number; change: Record<string, unknown> }
   | { kind: 'photo'; image: PickedImage | null; key: string }
   | { kind: 'extras'; list: PickedImage[] }
+  /** A change a form makes to its own body as a whole (a stored photo removed, for one). */
+  | { kind: 'body'; update: (body: FormBody) => FormBody }
   /** The form's own change of a field, beyond what a section reports (a removed link set to null). */
   | { kind: 'set'; value: unknown; field: string; group: string }
   /** A whole new list, or (list null) the removal of the entry at `index`. */
@@ -80,6 +82,10 @@ export function editForm(state: FormState, edit: FormEdit): FormState {
       return { ...state, body: setField(state.body, edit.group, edit.field, edit.value) };
     case 'extras':
       return { ...state, extras: Array.isArray(edit.list) ? edit.list : [] };
+    case 'body': {
+      const body = edit.update(state.body);
+      return body === state.body ? state : { ...state, body };
+    }
     case 'list': {
       const held = state.lists?.[edit.name] ?? [];
       const list = Array.isArray(edit.list) ? edit.list : held.filter((_, index) => index !== edit.index);

@@ -78,14 +78,21 @@ export function useOwnSubmission(slot: AnswerSlot, onAnswer: (answer: unknown) =
     latest.current.onAnswer(answer);
   }, [answer, focused, latest]);
 
-  /** The post for the routine: clears the answer's place, then sends and waits for the request to end. */
-  const post = useCallback(
-    (creator: (workorderId: Id, body: FormBody) => StoreAction) => (workorderId: Id, body: FormBody) => {
+  /** Dispatches the form's own post: clears the answer's place first, so only its answer counts. */
+  const send = useCallback(
+    (action: StoreAction) => {
       dispatch(latest.current.clear());
       asked.current = true;
-      return dispatchRequest(dispatch, creator(workorderId, body));
+      return dispatch(action);
     },
     [dispatch, latest],
+  );
+
+  /** The post for the routine: sends and waits for the request to end. */
+  const post = useCallback(
+    (creator: (workorderId: Id, body: FormBody) => StoreAction) => (workorderId: Id, body: FormBody) =>
+      dispatchRequest(send, creator(workorderId, body)),
+    [send],
   );
 
   /**
@@ -104,5 +111,5 @@ export function useOwnSubmission(slot: AnswerSlot, onAnswer: (answer: unknown) =
     }
   }, []);
 
-  return { run, post };
+  return { run, post, send };
 }
