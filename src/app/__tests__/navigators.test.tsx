@@ -57,6 +57,9 @@ jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
 jest.mock('../../screens/worktodo/AssignedView', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
 );
+jest.mock('../../screens/worktodo/inProgress/SRInProgress', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/inProgress/SRInProgress')),
+);
 jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
   mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),
 );
