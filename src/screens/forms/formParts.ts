@@ -27,6 +27,12 @@ export function formSection<P>(
   return section;
 }
 
+/** The two photo panels of a service request or claim; an edit shows its stored photos in its own. */
+export interface PhotoPanels {
+  picture: AccordionSection;
+  troubleShooting: AccordionSection;
+}
+
 /** The picture panel of every form. */
 export const pictureSection = (reports: FormReports) =>
   formSection(t('picture'), 'icon_accord_pic', MachinePictureSection, { onChangeImage: reports.onChangePhoto });

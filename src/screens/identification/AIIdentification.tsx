@@ -32,14 +32,17 @@ export { tmsText } from '../forms/formParts';
 
 const header = (form: FormState) => asRecord(form.body.HeaderInformation);
 
-export const AI_CHECKS: readonly SubmissionCheck<FormState>[] = [
+/** An arrival inspection's checks around the given photo checks (an edit's also take stored photos). */
+export const aiChecks = (photoChecks = REQUIRED_PHOTO_CHECKS): readonly SubmissionCheck<FormState>[] => [
   requiredText((form) => header(form).operationHour, 'Operation Hour'),
-  ...REQUIRED_PHOTO_CHECKS,
+  ...photoChecks,
   completeCheckList((form) => form.body.InspectionCheckList, {
     faulty: 'AI CheckList Faulty',
     result: 'AI CheckList Result',
   }),
 ];
+
+export const AI_CHECKS = aiChecks();
 
 /** The three sections of an arrival-inspection form. */
 export function aiSections(body: FormBody, reports: FormReports): AccordionSection[] {

@@ -35,20 +35,35 @@ const group = (name: string) => (form: FormState) => asRecord(form.body[name]);
 const header = group('HeaderInformation');
 const sales = group('SalesInformation');
 
-/** The checks `validateRequestApproval` runs, in its order. */
-export const DI_CHECKS: readonly SubmissionCheck<FormState>[] = [
+/** The checks `validateRequestApproval` runs, in its order, around the given photo checks. */
+export const diChecks = (photoChecks = REQUIRED_PHOTO_CHECKS): readonly SubmissionCheck<FormState>[] => [
   requiredText((form) => header(form).operationHour, 'Operation Hour'),
   requiredText((form) => sales(form).salesInfoAttachmentId, 'sales Info AttachmentId'),
   requiredText((form) => sales(form).jobSegmentLevel1, 'sales Info jobSegmentLevel1'),
   requiredText((form) => sales(form).jobSegmentLevel2, 'sales Info jobSegmentLevel2'),
-  ...REQUIRED_PHOTO_CHECKS,
+  ...photoChecks,
   completeCheckList((form) => form.body.InspectionCheckList, {
     faulty: 'DI CheckList Faulty',
     result: 'DI CheckList Result',
   }),
 ];
 
+export const DI_CHECKS = diChecks();
+
 const CUSTOMER_FIELDS = ['customerName', 'companyName', 'country', 'email', 'region', 'officePhone', 'mobile'];
+
+/** The customer as the work order holds it, shown, not edited. */
+export const customerSection = (delivery: Record<string, unknown>) =>
+  formSection(t('accordCustomerInfo'), 'icon_accord_customer', CustomerInfoEditSection, {
+    data: Object.fromEntries(CUSTOMER_FIELDS.map((field) => [field, delivery[field]])),
+  });
+
+/** The sales facts, picked from lists. */
+export const salesSection = (body: FormBody, reports: FormReports) =>
+  formSection(t('salesInformation'), 'icon_accord_sales', SalesInfoEditSection, {
+    data: body.SalesInformation,
+    onChangePicker: reports.onChangePicker,
+  });
 
 /** The five sections of a delivery-inspection form; the customer is shown from the work order. */
 export function diSections(
@@ -66,13 +81,8 @@ export function diSections(
       },
       onChange: reports.onChange,
     }),
-    formSection(t('accordCustomerInfo'), 'icon_accord_customer', CustomerInfoEditSection, {
-      data: Object.fromEntries(CUSTOMER_FIELDS.map((field) => [field, delivery[field]])),
-    }),
-    formSection(t('salesInformation'), 'icon_accord_sales', SalesInfoEditSection, {
-      data: body.SalesInformation,
-      onChangePicker: reports.onChangePicker,
-    }),
+    customerSection(delivery),
+    salesSection(body, reports),
     pictureSection(reports),
     checkListSection('DI Check-list', DI_CHECKLIST, body, reports),
   ];

@@ -19,6 +19,7 @@ import {
   noRequiredPhotos,
   orNull,
   pictureSection,
+  type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
   troubleShootingSection,
 } from '../forms/formParts';
@@ -32,15 +33,32 @@ import { IDENTIFICATION_ANSWER } from './identificationAnswer';
 
 const claim = (form: FormState) => asRecord(form.body.FmcInformation);
 
-export const FMC_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => claim(form).repairEndDate, 'Repair End Date'),
-  requiredText((form) => claim(form).operationHour, 'Operation Hours'),
-  ...REQUIRED_PHOTO_CHECKS,
-  requiredExtra('troubleShooting'),
-];
+/** A claim's checks; the hours' name, the photo checks and the trouble-shooting check differ by screen. */
+export function fmcChecks({
+  hours = 'Operation Hours',
+  photoChecks = REQUIRED_PHOTO_CHECKS,
+  troubleShooting = requiredExtra('troubleShooting'),
+}: {
+  hours?: string;
+  photoChecks?: readonly SubmissionCheck<FormState>[];
+  troubleShooting?: SubmissionCheck<FormState>;
+} = {}): readonly SubmissionCheck<FormState>[] {
+  return [
+    requiredText((form) => claim(form).repairEndDate, 'Repair End Date'),
+    requiredText((form) => claim(form).operationHour, hours),
+    ...photoChecks,
+    troubleShooting,
+  ];
+}
+
+export const FMC_CHECKS = fmcChecks();
 
 /** The four sections of an FMC form; the failure information is shown, not edited. */
-export function fmcSections(body: FormBody, reports: FormReports): AccordionSection[] {
+export function fmcSections(body: FormBody, reports: FormReports, panels?: PhotoPanels): AccordionSection[] {
+  const { picture, troubleShooting } = panels ?? {
+    picture: pictureSection(reports),
+    troubleShooting: troubleShootingSection(body, reports),
+  };
   const info = asRecord(body.FmcInformation);
   return [
     formSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
@@ -51,8 +69,8 @@ export function fmcSections(body: FormBody, reports: FormReports): AccordionSect
       data: { failureInformation: info.failureInformation },
       onChange: reports.onChange,
     }),
-    pictureSection(reports),
-    troubleShootingSection(body, reports),
+    picture,
+    troubleShooting,
   ];
 }
 
@@ -86,7 +104,7 @@ export const FMC_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   workorderId: (record) => record.workorderId,
   facts: (record) => machineFacts(record.modelName, record.facilityNumber, claimOf(record).tmsYn),
   telematicsOf: (record) => record.facilityNumber,
-  sections: fmcSections,
+  sections: (body, reports) => fmcSections(body, reports),
   checks: FMC_CHECKS,
   extraPartName: 'TroubleShooting',
   upload: postFMCFileUpload,

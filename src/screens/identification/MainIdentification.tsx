@@ -28,11 +28,14 @@ import { IDENTIFICATION_ANSWER } from './identificationAnswer';
 
 const info = (form: FormState) => asRecord(form.body.MaintananceInformation);
 
-export const MAIN_CHECKS: readonly SubmissionCheck<FormState>[] = [
+/** A maintenance's checks around the given photo checks. */
+export const mainChecks = (photoChecks = REQUIRED_PHOTO_CHECKS): readonly SubmissionCheck<FormState>[] => [
   requiredText((form) => info(form).inspectionType, 'inspectionType'),
   requiredText((form) => info(form).operationHour, 'operationHour'),
-  ...REQUIRED_PHOTO_CHECKS,
+  ...photoChecks,
 ];
+
+export const MAIN_CHECKS = mainChecks();
 
 const OPERATION = 'MaintananceOperation';
 

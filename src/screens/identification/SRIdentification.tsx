@@ -1,6 +1,7 @@
 import { postSRFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
 import { type as workOrderType } from '../../app/AppConstants';
 import type { AccordionSection } from '../../components/Accordion';
+import { requiredPictureAlert } from '../../components/commonUtils';
 import { localDay, today } from '../../components/dates';
 import { t } from '../../locales';
 import { takeTemplate } from '../../records/takeTemplate';
@@ -17,6 +18,7 @@ import {
   heldHours,
   isSet,
   pictureSection,
+  type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
   troubleShootingSection,
 } from '../forms/formParts';
@@ -31,16 +33,42 @@ import { IDENTIFICATION_ANSWER } from './identificationAnswer';
 const group = (name: string) => (form: FormState) => asRecord(form.body[name]);
 const info = group('ServiceRequestInformation');
 const failure = group('FailureInformation');
+const troubleShootingOf = group('TroubleShooting');
 
-export const SR_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => info(form).operationHour, 'Operation Hour'),
-  requiredText((form) => failure(form).failureDate, 'Failure date'),
-  requiredText((form) => failure(form).failurePhenomenon, 'Failure Phenomenon'),
-  ...REQUIRED_PHOTO_CHECKS,
+/** The trouble shooting in full: both texts and at least one photo. */
+export const TROUBLE_SHOOTING_CHECKS: readonly SubmissionCheck<FormState>[] = [
+  requiredText((form) => troubleShootingOf(form).problem, 'Description of the problem'),
+  requiredText((form) => troubleShootingOf(form).performance, 'Troubleshooting performed'),
+  ({ extras }) => (extras.length > 0 ? null : requiredPictureAlert('Trouble shooting image')),
 ];
 
+/** A service request's checks; the hours' name and what follows the photos differ by screen. */
+export function srChecks({
+  hours = 'Operation Hour',
+  photoChecks = REQUIRED_PHOTO_CHECKS,
+  after = [],
+}: {
+  hours?: string;
+  photoChecks?: readonly SubmissionCheck<FormState>[];
+  after?: readonly SubmissionCheck<FormState>[];
+} = {}): readonly SubmissionCheck<FormState>[] {
+  return [
+    requiredText((form) => info(form).operationHour, hours),
+    requiredText((form) => failure(form).failureDate, 'Failure date'),
+    requiredText((form) => failure(form).failurePhenomenon, 'Failure Phenomenon'),
+    ...photoChecks,
+    ...after,
+  ];
+}
+
+export const SR_CHECKS = srChecks();
+
 /** The four sections of a service-request form; the failure is shown, not edited. */
-export function srSections(body: FormBody, reports: FormReports): AccordionSection[] {
+export function srSections(body: FormBody, reports: FormReports, panels?: PhotoPanels): AccordionSection[] {
+  const { picture, troubleShooting } = panels ?? {
+    picture: pictureSection(reports),
+    troubleShooting: troubleShootingSection(body, reports),
+  };
   const request = asRecord(body.ServiceRequestInformation);
   const failureInfo = asRecord(body.FailureInformation);
   return [
@@ -52,8 +80,8 @@ export function srSections(body: FormBody, reports: FormReports): AccordionSecti
       data: { failureDate: failureInfo.failureDate, failurePhenomenon: failureInfo.failurePhenomenon },
       onChange: reports.onChange,
     }),
-    pictureSection(reports),
-    troubleShootingSection(body, reports),
+    picture,
+    troubleShooting,
   ];
 }
 
@@ -104,7 +132,7 @@ export const SR_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   workorderId: (record) => record.workorderId,
   facts: (record) => srFacts(record, requestOf(record)),
   telematicsOf: (record) => record.facilityNumber,
-  sections: srSections,
+  sections: (body, reports) => srSections(body, reports),
   checks: SR_CHECKS,
   extraPartName: 'troubleShooting',
   techCaseMenu: true,

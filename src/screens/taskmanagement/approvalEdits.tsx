@@ -10,7 +10,7 @@ import {
 import type { ApprovalDetail } from '../../api/taskmanagementApi';
 import { type as workOrderType } from '../../app/AppConstants';
 import { AppText } from '../../components/AppText';
-import { requiredPictureAlert, requiredTextAlert } from '../../components/commonUtils';
+import { requiredTextAlert } from '../../components/commonUtils';
 import { localDay, today } from '../../components/dates';
 import { common } from '../../components/SharedStyles';
 import { t, type TranslationKey } from '../../locales';
@@ -23,15 +23,10 @@ import { POST_SR_REQUEST_APPROVAL } from '../../records/SRTemplates';
 import { takeTemplate } from '../../records/takeTemplate';
 import { asList, asRecord, asText } from '../../sections/accessors';
 import { CheckListEditSection } from '../../sections/CheckListEditSection';
-import { CustomerInfoEditSection } from '../../sections/CustomerInfoEditSection';
-import { FailureInformationSection } from '../../sections/FailureInformationSection';
-import { FMCInfoSection } from '../../sections/FMCInfoSection';
 import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
 import { MaintenanceInfoSection } from '../../sections/MaintenanceInfoSection';
 import { MaintenanceOperationSection } from '../../sections/MaintenanceOperationSection';
 import { RequiredPhotoSection } from '../../sections/RequiredPhotoSection';
-import { SalesInfoEditSection } from '../../sections/SalesInfoEditSection';
-import { SRInfoSection } from '../../sections/SRInfoSection';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import {
   putAIApprovalEdit,
@@ -41,10 +36,14 @@ import {
   putSRApprovalEdit,
 } from '../../store/taskmanagementSlice';
 import type { Fact } from '../forms/FormFrame';
-import { formSection, isSet, noRequiredPhotos, orNull } from '../forms/formParts';
-import type { FormBody, FormEdit, FormState } from '../forms/formState';
-import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
+import { formSection, isSet, noRequiredPhotos, orNull, type PhotoPanels } from '../forms/formParts';
+import type { FormBody, FormEdit } from '../forms/formState';
 import type { FormReports } from '../forms/useRequestForm';
+import { aiChecks } from '../identification/AIIdentification';
+import { customerSection, diChecks, salesSection } from '../identification/DIIdentification';
+import { fmcChecks, fmcSections } from '../identification/FMCIdentification';
+import { mainChecks } from '../identification/MainIdentification';
+import { srChecks, srSections, TROUBLE_SHOOTING_CHECKS } from '../identification/SRIdentification';
 import { ApprovalEditScreen, type ApprovalEditDescriptor } from './ApprovalEditScreen';
 import { FIXED_KINDS } from './approvalEditSubmit';
 import { attachmentFile, holdsFile, PHOTO_CHECKS, savedRow, sectionFiles, storedExtras, storedList } from './editSeeds';
@@ -79,14 +78,7 @@ const requiredPhotosOf = (template: { Files: readonly { fieldName: string }[] })
 const AI_TAGS = ['Remark'];
 const ai = (record: Detail) => of(record, 'ArrivalInspection');
 
-export const AI_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => asRecord(form.body.HeaderInformation).operationHour, 'Operation Hour'),
-  ...PHOTO_CHECKS,
-  completeCheckList((form) => form.body.InspectionCheckList, {
-    faulty: 'AI CheckList Faulty',
-    result: 'AI CheckList Result',
-  }),
-];
+export const AI_EDIT_CHECKS = aiChecks(PHOTO_CHECKS);
 
 function inspectionCheckList(
   body: FormBody,
@@ -165,21 +157,8 @@ export const AI_EDIT: ApprovalEditDescriptor = {
 
 const DI_TAGS = ['Remark'];
 const di = (record: Detail) => of(record, 'DeliveryInspection');
-const sales = (form: FormState) => asRecord(form.body.SalesInformation);
 
-export const DI_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => asRecord(form.body.HeaderInformation).operationHour, 'Operation Hour'),
-  requiredText((form) => sales(form).salesInfoAttachmentId, 'sales Info AttachmentId'),
-  requiredText((form) => sales(form).jobSegmentLevel1, 'sales Info jobSegmentLevel1'),
-  requiredText((form) => sales(form).jobSegmentLevel2, 'sales Info jobSegmentLevel2'),
-  ...PHOTO_CHECKS,
-  completeCheckList((form) => form.body.InspectionCheckList, {
-    faulty: 'DI CheckList Faulty',
-    result: 'DI CheckList Result',
-  }),
-];
-
-const CUSTOMER_FIELDS = ['customerName', 'companyName', 'country', 'email', 'region', 'officePhone', 'mobile'];
+export const DI_EDIT_CHECKS = diChecks(PHOTO_CHECKS);
 
 export const DI_EDIT: ApprovalEditDescriptor = {
   title: () => 'Delivery Inspection',
@@ -235,13 +214,8 @@ export const DI_EDIT: ApprovalEditDescriptor = {
         },
         onChange: reports.onChange,
       }),
-      formSection(t('accordCustomerInfo'), 'icon_accord_customer', CustomerInfoEditSection, {
-        data: Object.fromEntries(CUSTOMER_FIELDS.map((field) => [field, stored[field]])),
-      }),
-      formSection(t('salesInformation'), 'icon_accord_sales', SalesInfoEditSection, {
-        data: body.SalesInformation,
-        onChangePicker: reports.onChangePicker,
-      }),
+      customerSection(stored),
+      salesSection(body, reports),
       pictureSection(body, reports, DI_TAGS),
       inspectionCheckList(body, reports, 'DI Check-list', DI_CHECKLIST, DI_TAGS),
     ];
@@ -256,34 +230,39 @@ export const DI_EDIT: ApprovalEditDescriptor = {
 
 // ---- Service request, FMC and maintenance: they show the machine on a map.
 
-function troubleShootingSection(
+/** The edit's picture and trouble-shooting panels over the stored photos of its tags. */
+function photoPanels(
   body: FormBody,
   reports: FormReports,
   tags: readonly string[],
-  texts: { problem: unknown; performance: unknown },
-  requiredPhotos: readonly unknown[],
-) {
+  template: { Files: readonly { fieldName: string }[] },
+): PhotoPanels {
   const files = sectionFiles(body.Files, tags);
-  return formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
-    // Without files the section offers no photos; the fixed entries bring the list back.
-    data: { ...texts, Files: files.length > 0 ? files : requiredPhotos },
-    onChange: reports.onChange,
-    onChangeImage: reports.onChangeImageList,
-  });
+  const texts = asRecord(body.TroubleShooting);
+  return {
+    picture: pictureSection(body, reports, tags),
+    troubleShooting: formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
+      // A text the record lacks still gets its field, or the check on it could never pass; without
+      // files the section offers no photos, and the fixed entries bring the list back.
+      data: {
+        problem: texts.problem ?? '',
+        performance: texts.performance ?? '',
+        Files: files.length > 0 ? files : requiredPhotosOf(template),
+      },
+      onChange: reports.onChange,
+      onChangeImage: reports.onChangeImageList,
+    }),
+  };
 }
 
 const SR_TAGS = ['troubleShooting', 'TroubleShooting'];
 const sr = (record: Detail) => of(record, 'ServiceRequest');
 
-export const SR_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => asRecord(form.body.ServiceRequestInformation).operationHour, 'Operation Hours'),
-  requiredText((form) => asRecord(form.body.FailureInformation).failureDate, 'Failure date'),
-  requiredText((form) => asRecord(form.body.FailureInformation).failurePhenomenon, 'Failure Phenomenon'),
-  ...PHOTO_CHECKS,
-  requiredText((form) => asRecord(form.body.TroubleShooting).problem, 'Description of the problem'),
-  requiredText((form) => asRecord(form.body.TroubleShooting).performance, 'Troubleshooting performed'),
-  (form) => (form.extras.length === 0 ? requiredPictureAlert('Trouble shooting image') : null),
-];
+export const SR_EDIT_CHECKS = srChecks({
+  hours: 'Operation Hours',
+  photoChecks: PHOTO_CHECKS,
+  after: TROUBLE_SHOOTING_CHECKS,
+});
 
 const troubleShooting = (stored: Record<string, unknown>) => ({
   problem: orNull(stored.troubleShootingProblem),
@@ -325,30 +304,7 @@ export const SR_EDIT: ApprovalEditDescriptor = {
     fact('Contact', sr(record).mobile),
   ],
   showsMap: true,
-  sections: (body, reports) => {
-    const info = asRecord(body.ServiceRequestInformation);
-    const failure = asRecord(body.FailureInformation);
-    const texts = asRecord(body.TroubleShooting);
-    return [
-      formSection(t('accordSRInfo'), 'icon_accord_serviceRequest', SRInfoSection, {
-        data: { temporaryRepairDate: info.temporaryRepairDate, operationHour: info.operationHour },
-        onChange: reports.onChange,
-      }),
-      formSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
-        data: { failureDate: failure.failureDate, failurePhenomenon: failure.failurePhenomenon },
-        onChange: reports.onChange,
-      }),
-      pictureSection(body, reports, SR_TAGS),
-      // A text the record lacks still gets its field, or the check on it could never pass.
-      troubleShootingSection(
-        body,
-        reports,
-        SR_TAGS,
-        { problem: texts.problem ?? '', performance: texts.performance ?? '' },
-        requiredPhotosOf(POST_SR_REQUEST_APPROVAL),
-      ),
-    ];
-  },
+  sections: (body, reports) => srSections(body, reports, photoPanels(body, reports, SR_TAGS, POST_SR_REQUEST_APPROVAL)),
   checks: SR_EDIT_CHECKS,
   keyname: 'troubleShooting',
   upload: postSRFileUpload,
@@ -359,15 +315,14 @@ export const SR_EDIT: ApprovalEditDescriptor = {
 const FMC_TAGS = ['TroubleShooting'];
 const fmc = (record: Detail) => of(record, 'FMC');
 
-export const FMC_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => asRecord(form.body.FmcInformation).repairEndDate, 'Repair End Date'),
-  requiredText((form) => asRecord(form.body.FmcInformation).operationHour, 'Operation Houre'),
-  ...PHOTO_CHECKS,
-  (form) =>
+export const FMC_EDIT_CHECKS = fmcChecks({
+  hours: 'Operation Houre',
+  photoChecks: PHOTO_CHECKS,
+  troubleShooting: (form) =>
     form.extras.length === 0 && !holdsFile(form.body.Files, 'TroubleShooting')
       ? requiredTextAlert('troubleShooting')
       : null,
-];
+});
 
 export const FMC_EDIT: ApprovalEditDescriptor = {
   title: () => 'FMC',
@@ -400,28 +355,8 @@ export const FMC_EDIT: ApprovalEditDescriptor = {
     fact('TMS', fmc(record).tmsYn),
   ],
   showsMap: true,
-  sections: (body, reports) => {
-    const info = asRecord(body.FmcInformation);
-    const texts = asRecord(body.TroubleShooting);
-    return [
-      formSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
-        data: { repairEndDate: info.repairEndDate, operationHour: info.operationHour },
-        onChange: reports.onChange,
-      }),
-      formSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
-        data: { failureInformation: info.failureInformation },
-        onChange: reports.onChange,
-      }),
-      pictureSection(body, reports, FMC_TAGS),
-      troubleShootingSection(
-        body,
-        reports,
-        FMC_TAGS,
-        { problem: texts.problem ?? '', performance: texts.performance ?? '' },
-        requiredPhotosOf(POST_FMC_REQUEST_APPROVAL),
-      ),
-    ];
-  },
+  sections: (body, reports) =>
+    fmcSections(body, reports, photoPanels(body, reports, FMC_TAGS, POST_FMC_REQUEST_APPROVAL)),
   checks: FMC_EDIT_CHECKS,
   keyname: 'TroubleShooting',
   upload: postFMCFileUpload,
@@ -432,11 +367,7 @@ export const FMC_EDIT: ApprovalEditDescriptor = {
 const MAIN_TAGS = ['SpecialIssue'];
 const main = (record: Detail) => of(record, 'Maintanance');
 
-export const MAIN_EDIT_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => asRecord(form.body.MaintananceInformation).inspectionType, 'inspectionType'),
-  requiredText((form) => asRecord(form.body.MaintananceInformation).operationHour, 'operationHour'),
-  ...PHOTO_CHECKS,
-];
+export const MAIN_EDIT_CHECKS = mainChecks(PHOTO_CHECKS);
 
 /** Ticks or unticks the maintenance operation at `position`, counted from 0. */
 export const tickOperation = (position: number | undefined, ticked: boolean): FormEdit => ({

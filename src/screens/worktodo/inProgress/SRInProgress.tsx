@@ -1,25 +1,12 @@
 import { formatDay } from '../../../components/dates';
-import { requiredPictureAlert } from '../../../components/commonUtils';
 import { GET_SR } from '../../../records/SRTemplates';
 import { asRecord, asText } from '../../../sections/accessors';
-import type { FormState } from '../../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../../forms/RequestApprovalScreen';
-import { requiredText, type SubmissionCheck } from '../../forms/submission';
-import { SR_CHECKS, SR_IDENTIFICATION } from '../../identification/SRIdentification';
+import { SR_IDENTIFICATION, srChecks, TROUBLE_SHOOTING_CHECKS } from '../../identification/SRIdentification';
 import { full, half, workTodoRecord, type Data } from './inProgressParts';
 
-const group = (name: string) => (form: FormState) => asRecord(form.body[name]);
-const info = group('ServiceRequestInformation');
-const troubleShooting = group('TroubleShooting');
-
 /** The twin's checks, the hours named as here, then the trouble shooting in full. */
-export const SR_IN_PROGRESS_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredText((form) => info(form).operationHour, 'Operation Hours'),
-  ...SR_CHECKS.slice(1),
-  requiredText((form) => troubleShooting(form).problem, 'Description of the problem'),
-  requiredText((form) => troubleShooting(form).performance, 'Troubleshooting performed'),
-  ({ extras }) => (extras.length > 0 ? null : requiredPictureAlert('Trouble shooting image')),
-];
+export const SR_IN_PROGRESS_CHECKS = srChecks({ hours: 'Operation Hours', after: TROUBLE_SHOOTING_CHECKS });
 
 /** The service request of a work order in progress; body, sections and sending are its twin's. */
 export const SR_IN_PROGRESS: RequestFormDescriptor<Data> = {
