@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Id } from '../../api/apiPath';
 import { AppText } from '../../components/AppText';
-import { AppTouchable } from '../../components/AppTouchable';
-import { statusString, typeString } from '../../components/commonUtils';
-import { daysSince, formatDay } from '../../components/dates';
-import { GRAY_COLOR, TEXT_COLOR, WARNING_COLOR } from '../../components/SharedStyles';
+import { daysSince } from '../../components/dates';
+import { TEXT_COLOR, WARNING_COLOR } from '../../components/SharedStyles';
 import { asText } from '../../sections/accessors';
-import { WORK_ORDER_ROW_HEIGHT } from '../shared/WorkOrderList';
+import { WorkOrderRowView } from '../shared/WorkOrderRowView';
 import { workOrderRow } from '../shared/workOrderRows';
 
 export type WorkTodoPress = (workorderId: Id, codes: { typeId: number; statusId: number }) => void;
@@ -37,62 +35,30 @@ export const WorkTodoListItem = memo(function WorkTodoListItem({ item, onPress }
   const look = ageLook(daysSince(row.assignedAt));
   const id = asText(row.workorderId);
   return (
-    <AppTouchable
+    <WorkOrderRowView
+      row={row}
       testID={`worktodo-row-${id}`}
-      accessibilityRole="button"
-      style={styles.row}
       onPress={() => onPress(row.workorderId, { typeId: row.typeId, statusId: row.statusId })}
-    >
-      <View testID={`worktodo-circle-${id}`} style={[styles.circle, { backgroundColor: look.circle }]}>
-        <AppText style={styles.type}>{typeString(row.typeId)}</AppText>
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          <AppText style={styles.grey}>{formatDay(row.assignedAt ?? row.assignedText, 'YY.MM.DD')}</AppText>
-          <View style={styles.bar} />
-          <AppText style={[styles.grey, styles.technician]} numberOfLines={1}>
-            {row.technicianId}
-          </AppText>
-        </View>
+      dayFormat="YY.MM.DD"
+      circleTestID={`worktodo-circle-${id}`}
+      statusTestID={`worktodo-status-${id}`}
+      circleColor={look.circle}
+      boxColor={look.box}
+      barStyle={styles.bar}
+      statusStyle={styles.status}
+      statusTextStyle={styles.statusText}
+      machine={
         <AppText style={styles.machine} numberOfLines={1}>
           {`${row.modelName} ${row.serialNumber}`.trim()}
         </AppText>
-      </View>
-      <View testID={`worktodo-status-${id}`} style={[styles.status, { backgroundColor: look.box }]}>
-        <AppText style={styles.statusText} numberOfLines={2}>
-          {statusString(row.statusId)}
-        </AppText>
-      </View>
-    </AppTouchable>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: WORK_ORDER_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
-  },
-  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  type: { fontSize: 18, color: '#ffffff' },
-  texts: { flex: 1, marginHorizontal: 14 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  grey: { fontSize: 13, color: GRAY_COLOR },
-  bar: { width: StyleSheet.hairlineWidth * 2, height: 11, marginHorizontal: 8, backgroundColor: GRAY_COLOR },
-  technician: { flexShrink: 1 },
+  bar: { width: StyleSheet.hairlineWidth * 2 },
   machine: { marginTop: 5, fontSize: 16, fontWeight: '700', color: TEXT_COLOR },
-  status: {
-    width: 82,
-    minHeight: 44,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statusText: { fontSize: 13, lineHeight: 17, color: '#666666', textAlign: 'center' },
+  status: { width: 82, paddingVertical: 4 },
+  statusText: { lineHeight: 17, color: '#666666' },
 });
