@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
@@ -7,17 +7,11 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.config';
 import { DEMO_TECHNICIAN } from '../server/fixtures';
 import { FrenchTranslations } from '../src/locales/FrenchTranslations';
-import { signIn, startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { signIn, type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.reset();
-});
+harnessPerFile((started) => (harness = started), { each: 'reset' });
 
 async function signInSettled(page: Page, language?: string) {
   if (language) await page.locator('select').selectOption({ label: language });

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { API_ROOT } from '../server/control';
 import { DEMO_TECHNICIAN } from '../server/fixtures';
-import { startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+harnessPerFile((started) => (harness = started));
 
 describe('the web app over the stand-in', () => {
   it('loads without console errors and with no request leaving 127.0.0.1', async () => {

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
-import { startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.reset();
-});
+harnessPerFile((started) => (harness = started), { each: 'reset' });
 
 // Where the screens are kept for a look; only when asked for.
 const SHOTS = process.env.SCREENSHOT_DIR;

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { API_ROOT } from '../server/control';
 import { DEMO_TECHNICIAN, MACHINES, WORK_ORDERS } from '../server/fixtures';
-import { signIn, startHarness, type AppPage, type Harness } from './harness';
+import { harnessPerFile, overlayGone } from './fileHarness';
+import { signIn, type AppPage, type Harness } from './harness';
 
 // No camera here: the scanner stays dark and the equipment ID is typed.
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.control.clearFaults();
-  harness.standIn.control.clearRequests();
-});
-
-const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+harnessPerFile((started) => (harness = started), { each: 'clear' });
 
 async function openForm(app: AppPage) {
   const { page } = app;

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import { WORK_ORDERS } from '../server/fixtures';
-import { signIn, startHarness, type AppPage, type Harness } from './harness';
+import { harnessPerFile, overlayGone } from './fileHarness';
+import { signIn, type AppPage, type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.reset();
-});
+harnessPerFile((started) => (harness = started), { each: 'reset' });
 
 const photo = new Resvg(
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#3a4a5b"/>' +
@@ -23,8 +17,6 @@ const photo = new Resvg(
 )
   .render()
   .asPng();
-
-const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
 /** Signed in, then the in-progress work order's row pressed on the work-to-do list. */
 async function openInProgress(key: keyof typeof WORK_ORDERS): Promise<AppPage> {

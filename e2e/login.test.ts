@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_TECHNICIAN } from '../server/fixtures';
-import { signIn, startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { signIn, type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+harnessPerFile((started) => (harness = started));
 
 describe('login screen', () => {
   it('asks for the ID first, then for the password, keeping what was typed', async () => {

@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import type { ReceivedRequest } from '../server/control';
 import { MACHINES, WORK_ORDERS } from '../server/fixtures';
-import { signIn, startHarness, type Harness } from './harness';
+import { harnessPerFile, overlayGone } from './fileHarness';
+import { signIn, type Harness } from './harness';
 
 // The request-approval forms along the technician's road: identify the machine by its equipment ID,
 // open the work order's form, fill it in with photos through the file chooser, send, completion.
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
 // Every road sends its work order on: each starts from the fixtures.
-beforeEach(() => harness.standIn.reset());
+harnessPerFile((started) => (harness = started), { each: 'reset' });
 
 const picture = new Resvg(
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#5b7083"/>' +
@@ -28,7 +24,6 @@ const picture = new Resvg(
   .render()
   .asPng();
 
-const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
 /** Signs in, types the machine's equipment ID and opens the form of its work order of `code`. */

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_TECHNICIAN } from '../server/fixtures';
-import { signIn, startHarness, type Harness } from './harness';
+import { harnessPerFile, overlayGone } from './fileHarness';
+import { signIn, type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.control.clearFaults();
-  harness.standIn.control.clearRequests();
-});
-
-const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+harnessPerFile((started) => (harness = started), { each: 'clear' });
 
 async function openDrawer(page: Page) {
   await overlayGone(page);

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { API_ROOT } from '../server/control';
 import { signIn } from '../server/testClient';
-import { startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+harnessPerFile((started) => (harness = started));
 
 describe('a dropped answer seen from the browser', () => {
   it('fails the fetch, and the browser does not send the request again', async () => {

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { WORK_ORDERS } from '../server/fixtures';
-import { signIn, startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { signIn, type Harness } from './harness';
 
 // Noon UTC: the stand-in's ages in days then fall on the same days in the browser.
 const NOW = new Date('2026-03-16T12:00:00Z');
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness({ now: () => NOW });
-});
-after(() => harness?.close());
-beforeEach(() => harness.standIn.reset());
+harnessPerFile((started) => (harness = started), { now: () => NOW, each: 'reset' });
 
 async function openTaskManagement() {
   const app = await harness.open('/', { beforeGoto: (page) => page.clock.setFixedTime(NOW) });

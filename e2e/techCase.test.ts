@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import { WORK_ORDERS } from '../server/fixtures';
-import { signIn, startHarness, type Harness } from './harness';
+import { harnessPerFile } from './fileHarness';
+import { signIn, type Harness } from './harness';
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.reset();
-});
+harnessPerFile((started) => (harness = started), { each: 'reset' });
 
 const WAITING_SUBJECT = 'Engine stalls under load after warm-up';
 const APPROVED_SUBJECT = 'Repeated hydraulic hose failure on the boom';

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
-import { startHarness, type AppPage, type Harness } from './harness';
+import { harnessPerFile, overlayGone } from './fileHarness';
+import { type AppPage, type Harness } from './harness';
 
 // Noon: every fixture assigned at 08:15 some whole days ago has its age without a rounding doubt.
 const NOW = new Date('2025-06-18T12:00:00.000Z');
 
 let harness: Harness;
-
-before(async () => {
-  harness = await startHarness({ now: () => NOW });
-});
-after(() => harness?.close());
-beforeEach(() => {
-  harness.standIn.reset();
-});
-
-const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+harnessPerFile((started) => (harness = started), { now: () => NOW, each: 'reset' });
 
 /** Signed in on a page whose clock stands at NOW, then on the work-to-do list. */
 async function openWorkTodo(): Promise<AppPage> {

@@ -3,13 +3,12 @@ import { Provider } from 'react-redux';
 
 import { App, navigationRef } from '../../app/App';
 import { openModal, type AnyNavigation } from '../../app/navigation';
-import { resetDialog } from '../../platform/dialog/fake';
-import { secureStorage } from '../../platform/secureStorage/fake';
 import type { TransportRequest, TransportResponse } from '../../platform/transport';
-import { json, resetTransport, sent } from '../../platform/transport/fake';
+import { json, sent } from '../../platform/transport/fake';
 import { login } from '../../store/baseSlice';
 import { apiPath, focusedPath, serveSession, settle, TECHNICIAN } from '../../testing/appHarness';
 import { createRecordingStore } from '../../testing/recordingStore';
+import { freshFakesPerTest } from '../../testing/freshFakes';
 
 const HISTORY = [
   {
@@ -61,14 +60,11 @@ async function release(path: string, record: unknown) {
   await settle(1000);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  secureStorage.reset();
-  held = new Map();
+freshFakesPerTest({
+  also: () => {
+    held = new Map();
+  },
 });
-afterEach(() => jest.useRealTimers());
 
 async function signIn() {
   const recording = createRecordingStore();

@@ -2,11 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UPLOAD_TIMEOUT_MS } from '../../../api/apiClient';
-import { resetDialog, shown } from '../../../platform/dialog/fake';
-import { resetImagePicker } from '../../../platform/imagePicker/fake';
-import { json, resetTransport, sent } from '../../../platform/transport/fake';
+import { shown } from '../../../platform/dialog/fake';
+import { json, sent } from '../../../platform/transport/fake';
 import type { TransportResponse } from '../../../platform/transport';
-import { secureStorage } from '../../../platform/secureStorage/fake';
 import { CHECKLIST_FAULTY, CHECKLIST_RESULT } from '../../../records/CodeTables';
 import * as T from '../../../store/identificationActionTypes';
 import { never, settle } from '../../../testing/appHarness';
@@ -28,6 +26,7 @@ import {
   takeAllRequired,
   uploads,
 } from './formKit';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 const RECORD = {
   dealerName: 'NORDHAVEN EQUIPMENT LTD',
@@ -44,14 +43,7 @@ const APPROVED = { workorderId: 'WO-AI-1', statusId: 4 };
 const UPLOAD = '/arrivalInspection/WO-AI-1/post-ai/files';
 const DATA = '/arrivalInspection/WO-AI-1/post-ai/data';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  resetImagePicker();
-  secureStorage.reset();
-});
-afterEach(() => jest.useRealTimers());
+freshFakesPerTest({ imagePicker: true });
 
 type Serve = () => TransportResponse | Promise<TransportResponse>;
 

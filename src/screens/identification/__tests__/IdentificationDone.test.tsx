@@ -2,26 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { navigateInMain } from '../../../app/navigation';
-import { resetDialog } from '../../../platform/dialog/fake';
-import { cleanCalls, imagePicker, resetImagePicker } from '../../../platform/imagePicker/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
-import { resetTransport } from '../../../platform/transport/fake';
+import { cleanCalls, imagePicker } from '../../../platform/imagePicker/fake';
 import * as T from '../../../store/identificationActionTypes';
 import { INITIALIZE_TASKMANAGEMENT } from '../../../store/taskmanagementActionTypes';
 import { FILTER_TECHCASE_LIST, INITIALIZE_TECHCASE } from '../../../store/techcaseActionTypes';
 import { INITIALIZE_WORKTODO } from '../../../store/worktodoActionTypes';
 import { mainStackRoutes, renderSignedIn, routesOf, serveSession, settle } from '../../../testing/appHarness';
 import { createRecordingStore } from '../../../testing/recordingStore';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  resetImagePicker();
-  secureStorage.reset();
-  serveSession();
+freshFakesPerTest({
+  imagePicker: true,
+  also: () => {
+    serveSession();
+  },
 });
-afterEach(() => jest.useRealTimers());
 
 const EQUIPMENT = { facilityNumber: 'HXTVC-318807', WorkOrders: [] };
 const APPROVAL = { workorderId: 'WO-SR-1' };

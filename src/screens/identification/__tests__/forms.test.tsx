@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { resetDialog, shown } from '../../../platform/dialog/fake';
-import { resetImagePicker } from '../../../platform/imagePicker/fake';
 import { platform } from '../../../platform/platform/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
 import { failSave, finishSave, resetSignatureFake, signatureCalls } from '../../../platform/signaturePad/fake';
 import type { TransportResponse } from '../../../platform/transport';
-import { resetTransport, sent } from '../../../platform/transport/fake';
+import { sent } from '../../../platform/transport/fake';
 import * as T from '../../../store/identificationActionTypes';
 import { apiPath, mainStackRoutes, routesOf, settle } from '../../../testing/appHarness';
 import {
@@ -27,17 +25,15 @@ import {
   takeAllRequired,
   uploads,
 } from './formKit';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  resetImagePicker();
-  resetSignatureFake();
-  secureStorage.reset();
-  platform.OS = 'android';
+freshFakesPerTest({
+  imagePicker: true,
+  also: () => {
+    resetSignatureFake();
+    platform.OS = 'android';
+  },
 });
-afterEach(() => jest.useRealTimers());
 
 const TMS_PATH = '/tmsInfo/tms-operation-details/';
 const ROW = { TOT_HOUR: '4432', LATITUDE: 52.9239, LONGITUDE: -1.1692 };

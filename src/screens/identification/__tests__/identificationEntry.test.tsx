@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { resetDialog } from '../../../platform/dialog/fake';
 import { emitRead, scanners } from '../../../platform/qrScanner/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
-import { json, resetTransport, sent } from '../../../platform/transport/fake';
+import { json, sent } from '../../../platform/transport/fake';
 import {
   apiPath,
   focusedPath,
@@ -14,6 +12,7 @@ import {
   settle,
   TECHNICIAN,
 } from '../../../testing/appHarness';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 const LOOKUP = '/worktodo/serialNumber/';
 const lookups = () =>
@@ -23,18 +22,15 @@ const dealer = `?dealerCode=${TECHNICIAN.dealerCode}`;
 // Each case is a road through the whole app; on a busy machine that outlasts jest's 5 s.
 jest.setTimeout(20000);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  secureStorage.reset();
-  serveSession((request) =>
-    apiPath(request).startsWith(LOOKUP)
-      ? json(200, { success: true, data: { O_LIST: { EQUNR: 'HXTVA-100231' }, WorkOrders: [] }, message: '' })
-      : undefined,
-  );
+freshFakesPerTest({
+  also: () => {
+    serveSession((request) =>
+      apiPath(request).startsWith(LOOKUP)
+        ? json(200, { success: true, data: { O_LIST: { EQUNR: 'HXTVA-100231' }, WorkOrders: [] }, message: '' })
+        : undefined,
+    );
+  },
 });
-afterEach(() => jest.useRealTimers());
 
 async function openScanner() {
   await renderSignedIn();

@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { navigateInMain, type AnyNavigation } from '../../../app/navigation';
-import { resetDialog } from '../../../platform/dialog/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
-import { resetTransport } from '../../../platform/transport/fake';
 import { attachment } from '../../../sections/__tests__/viewKit';
 import { renderSignedIn, serveSession, settle } from '../../../testing/appHarness';
 import { APPROVAL_TYPES, dealerNameOf } from '../approvalTypes';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 type Kind = keyof typeof APPROVAL_TYPES;
 type Rec = Record<string, unknown>;
@@ -111,14 +109,11 @@ const FACTS: Record<Kind, [string, string][]> = {
 
 const KINDS = Object.keys(ROUTES) as Kind[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  secureStorage.reset();
-  serveSession();
+freshFakesPerTest({
+  also: () => {
+    serveSession();
+  },
 });
-afterEach(() => jest.useRealTimers());
 
 async function show(kind: Kind, record?: Rec) {
   const store = await renderSignedIn();

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { navigateInMain, type AnyNavigation, type TaskManagementStackParamList } from '../../../app/navigation';
-import { pressButton, resetDialog, shown } from '../../../platform/dialog/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
+import { pressButton, shown } from '../../../platform/dialog/fake';
 import type { TransportRequest, TransportResponse } from '../../../platform/transport';
-import { json, resetTransport, sent } from '../../../platform/transport/fake';
+import { json, sent } from '../../../platform/transport/fake';
 import type { AppStore } from '../../../store/appStore';
 import {
   apiPath,
@@ -18,6 +17,7 @@ import {
   stateOf,
 } from '../../../testing/appHarness';
 import { RECORDS } from './editRecords';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });
 const isEdit = (request: TransportRequest) => request.method === 'PUT' && /\/put-\w+\/data$/.test(apiPath(request));
@@ -30,13 +30,7 @@ function serve(own: Serve = () => undefined) {
   serveSession((request) => own(request) ?? (isEdit(request) ? ok({ updated: apiPath(request) }) : undefined));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  secureStorage.reset();
-});
-afterEach(() => jest.useRealTimers());
+freshFakesPerTest();
 
 const nav = () => navigationRef as unknown as AnyNavigation;
 

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressButton, resetDialog, shown } from '../../../platform/dialog/fake';
-import { resetImagePicker } from '../../../platform/imagePicker/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
-import { answerWith, json, resetTransport } from '../../../platform/transport/fake';
+import { pressButton, shown } from '../../../platform/dialog/fake';
+import { answerWith, json } from '../../../platform/transport/fake';
 import { photo, takePhoto } from '../../../sections/__tests__/photoKit';
 import { pickRow } from '../../../sections/__tests__/sectionKit';
 import { focusedPath, never, renderSignedIn, settle, TECHNICIAN } from '../../../testing/appHarness';
 import { navigationRef } from '../../../app/App';
 import { ok, openTechCase, serveTechCases, srEntry, techCaseRecord, techCaseSends, type Answers } from './techCaseKit';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  resetImagePicker();
-  secureStorage.reset();
-});
-afterEach(() => jest.useRealTimers());
+freshFakesPerTest({ imagePicker: true });
 
 const MACHINE = 'TVWEX-100233';
 const IDENTIFIED = { O_LIST: { EQUNR: MACHINE, MODEL: 'TX 35', TMS_YN: 'Y' }, WorkOrders: [] };

@@ -2,20 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../../app/App';
-import { resetDialog } from '../../../platform/dialog/fake';
-import { secureStorage } from '../../../platform/secureStorage/fake';
 import type { TransportResponse } from '../../../platform/transport';
-import { resetTransport, sent } from '../../../platform/transport/fake';
+import { sent } from '../../../platform/transport/fake';
 import { apiPath, focusedPath, renderSignedIn, serveSession, settle, TECHNICIAN } from '../../../testing/appHarness';
 import { ok, openTechCase, serveTechCases, srEntry, techCaseRecord } from './techCaseKit';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  secureStorage.reset();
-});
-afterEach(() => jest.useRealTimers());
+freshFakesPerTest();
 
 const ME = TECHNICIAN.technicianId;
 const tcEntry = (workorderId: string, assignedAt: string, more: Record<string, unknown> = {}) => ({

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../app/App';
 import { navigateInMain, type WorkTodoStackParamList } from '../../../../app/navigation';
-import { resetDialog } from '../../../../platform/dialog/fake';
-import { resetImagePicker } from '../../../../platform/imagePicker/fake';
-import { secureStorage } from '../../../../platform/secureStorage/fake';
 import { finishSave } from '../../../../platform/signaturePad/fake';
-import { resetTransport } from '../../../../platform/transport/fake';
 import type { TransportResponse } from '../../../../platform/transport';
 import * as I from '../../../../store/identificationActionTypes';
 import type { StoreAction } from '../../../../store/storeTypes';
@@ -28,6 +24,7 @@ import {
   takeAllRequired,
   uploads,
 } from '../../../identification/__tests__/formKit';
+import { freshFakesPerTest } from '../../../../testing/freshFakes';
 
 type Route = Exclude<keyof WorkTodoStackParamList, 'WorkTodo' | `${string}Assigned`>;
 
@@ -130,14 +127,7 @@ const KINDS: Record<string, Kind> = {
   },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetTransport();
-  resetDialog();
-  resetImagePicker();
-  secureStorage.reset();
-});
-afterEach(() => jest.useRealTimers());
+freshFakesPerTest({ imagePicker: true });
 
 type Serve = (path: string) => TransportResponse | Promise<TransportResponse> | undefined;
 
