@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App, navigationRef } from '../../app/App';
+import { navigationRef } from '../../app/App';
 import { openModal, type AnyNavigation } from '../../app/navigation';
 import type { TransportRequest, TransportResponse } from '../../platform/transport';
 import { json, sent } from '../../platform/transport/fake';
-import { login } from '../../store/baseSlice';
-import { apiPath, focusedPath, serveSession, settle, TECHNICIAN } from '../../testing/appHarness';
+import { apiPath, focusedPath, serveSession, renderSignedIn, settle, TECHNICIAN } from '../../testing/appHarness';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { freshFakesPerTest } from '../../testing/freshFakes';
 
@@ -68,16 +66,7 @@ freshFakesPerTest({
 
 async function signIn() {
   const recording = createRecordingStore();
-  render(
-    <Provider store={recording.store}>
-      <App />
-    </Provider>,
-  );
-  await settle();
-  await act(async () => {
-    recording.store.dispatch(login({ id: TECHNICIAN.technicianId, password: 'secret', appSignKey: '' }));
-  });
-  await settle(1000);
+  await renderSignedIn(recording.store);
   return recording;
 }
 

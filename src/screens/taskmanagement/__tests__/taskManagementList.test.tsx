@@ -1,14 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { App, navigationRef } from '../../../app/App';
+import { navigationRef } from '../../../app/App';
 import { navigateInMain, openModal, type AnyNavigation } from '../../../app/navigation';
 import { resetDialog } from '../../../platform/dialog/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import type { TransportRequest, TransportResponse } from '../../../platform/transport';
 import { json, resetTransport } from '../../../platform/transport/fake';
-import { login } from '../../../store/baseSlice';
-import { apiPath, focusedPath, requestsTo, serveSession, settle, TECHNICIAN } from '../../../testing/appHarness';
+import {
+  apiPath,
+  focusedPath,
+  requestsTo,
+  serveSession,
+  renderSignedIn,
+  settle,
+  TECHNICIAN,
+} from '../../../testing/appHarness';
 import { createRecordingStore } from '../../../testing/recordingStore';
 
 const LIST_PATH = `/worktodo/technician/${TECHNICIAN.technicianId}`;
@@ -74,16 +80,7 @@ const nav = () => navigationRef as unknown as AnyNavigation;
 
 async function signIn() {
   const recording = createRecordingStore();
-  render(
-    <Provider store={recording.store}>
-      <App />
-    </Provider>,
-  );
-  await settle();
-  await act(async () => {
-    recording.store.dispatch(login({ id: TECHNICIAN.technicianId, password: 'secret', appSignKey: '' }));
-  });
-  await settle(1000);
+  await renderSignedIn(recording.store);
   return recording;
 }
 
