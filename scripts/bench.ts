@@ -1,6 +1,8 @@
 // npm run bench: the app's bundle size and start-up time next to the framework's floor
-// (scripts/bench-floor), each built once per run. Figures only, never a pass or fail on time:
-// the machine is shared, so what counts is the ratio of two figures taken in the same run.
+// (scripts/bench-floor), each built once per run, and the work-to-do list at 50 and 5,000
+// entries on the app's list and on a recycling one (scripts/benchLists). Figures only, never a
+// pass or fail on time: the machine is shared, so what counts is the ratio of two figures taken
+// in the same run.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,6 +12,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
+import { listFigures, type ListFigures } from './listBench';
 
 const root = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-floor');
@@ -35,9 +38,22 @@ const floor: Target = { name: 'floor', webDir: join(out, 'floor-web'), firstScre
 const app: Target = { name: 'app', webDir: join(out, 'app-web'), firstScreen: '[data-testid="login-continue"]' };
 const androidDir = join(out, 'app-android');
 
+/** The lists the work-order screens are measured on; the first is the app's own. */
+const LISTS = [
+  { name: 'FlatList', swap: undefined, webDir: app.webDir, androidDir },
+  {
+    name: 'FlashList',
+    swap: join(__dirname, 'benchLists', 'FlashWorkOrderList.tsx'),
+    webDir: join(out, 'flash-web'),
+    androidDir: join(out, 'flash-android'),
+  },
+];
+const LIST_SIZES = [50, 5000];
+
 function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  process.stdout.write(`building ${platform} export of ${projectRoot === root ? 'the app' : 'the floor'} ... `);
+  const what = projectRoot !== root ? 'the floor' : env.BENCH_WORK_ORDER_LIST ? 'the app on the other list' : 'the app';
+  process.stdout.write(`building ${platform} export of ${what} ... `);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   // The maps tell which packages went into a web bundle; they are not counted.
   if (platform === 'web') args.push('--source-maps', 'external');
@@ -163,6 +179,11 @@ async function main() {
   // An empty API_HOST sends the app's requests to the page's own origin: the stand-in.
   expoExport(root, 'web', app.webDir, { API_HOST: '' });
   expoExport(root, 'android', androidDir);
+  for (const list of LISTS.filter((l) => l.swap)) {
+    const env = { BENCH_WORK_ORDER_LIST: list.swap };
+    expoExport(root, 'web', list.webDir, { ...env, API_HOST: '' });
+    expoExport(root, 'android', list.androidDir, env);
+  }
 
   const floorSize = bundleSize(floor.webDir, '.js');
   const appSize = bundleSize(app.webDir, '.js');
@@ -185,6 +206,51 @@ async function main() {
     console.log(label(target.name) + ms(medians[i]) + ms(Math.min(...values)) + ms(Math.max(...values)));
   });
   console.log(label('app / floor') + ratio(medians[1], medians[0]));
+
+  await printListFigures();
+}
+
+async function printListFigures() {
+  const browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+  const figures = new Map<string, ListFigures[]>();
+  try {
+    for (const list of LISTS) {
+      const perSize: ListFigures[] = [];
+      for (const size of LIST_SIZES) perSize.push(await listFigures(browser, list.webDir, size, RUNS));
+      figures.set(list.name, perSize);
+    }
+  } finally {
+    await browser.close();
+  }
+  const [small, large] = LIST_SIZES.map((n) => n.toLocaleString('en-US'));
+  console.log(
+    `\nWork-to-do list, medians of ${RUNS} loads each` +
+      small.padStart(9) +
+      large.padStart(12) +
+      `${large} / ${small}`.padStart(16),
+  );
+  const rows: [string, (f: ListFigures) => number[], (n: number) => string][] = [
+    ['draw after the answer (ms)', (f) => f.draw, (n) => n.toFixed(1)],
+    ['counter press (ms)', (f) => f.filter, (n) => n.toFixed(1)],
+    ['JS heap held (MB)', (f) => f.heap, (n) => (n / 2 ** 20).toFixed(2)],
+    ['rows in the page', (f) => f.rows, (n) => n.toFixed(0)],
+  ];
+  for (const list of LISTS) {
+    const [a, b] = figures.get(list.name)!;
+    for (const [what, pick, shown] of rows) {
+      const [ma, mb] = [median(pick(a)), median(pick(b))];
+      console.log(
+        label(`${list.name} ${what}`).padEnd(40) +
+          shown(ma).padStart(9) +
+          shown(mb).padStart(12) +
+          ratio(mb, ma).padStart(16),
+      );
+    }
+  }
+  for (const list of LISTS.filter((l) => l.swap)) {
+    const size = bundleSize(list.androidDir, '.hbc');
+    console.log(label(`Android bundle with ${list.name}`).padEnd(40) + bytes(size.raw));
+  }
 }
 
 main().catch((e: Error) => {

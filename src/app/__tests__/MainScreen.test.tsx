@@ -108,7 +108,7 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS', 'placeholder-WorkTodo'],
+    ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS', 'worktodo'],
     [
       'main-taskmanagement',
       'TaskManagementStack',

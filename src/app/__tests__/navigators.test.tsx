@@ -48,6 +48,28 @@ jest.mock('../../screens/identification/IdentificationResult', () => ({
 jest.mock('../../screens/techcase/CreateTechCase', () => ({
   CreateTechCase: () => mockPlaceholder(),
 }));
+// The built screens of the stack hand out theirs in the same way.
+function mockHandOut(actual: Record<string, unknown>) {
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const screens = Object.entries(actual).map(([name, value]) => {
+    if (typeof value !== 'function' || !/^[A-Z]/.test(name)) return [name, value];
+    const Screen = value as (props: object) => unknown;
+    return [
+      name,
+      (props: object) => {
+        mockScreens.set(useRoute().name, useNavigation());
+        return Screen(props);
+      },
+    ];
+  });
+  return Object.fromEntries(screens);
+}
+jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/WorkTodoScreen')),
+);
+jest.mock('../../screens/worktodo/AssignedView', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
+);
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;
