@@ -1,6 +1,6 @@
 // npm run bench: the app's bundle size and start-up time next to the framework's floor
-// (scripts/bench-floor), each built once per run, and the work-to-do list at 50 and 5,000
-// entries on the app's list and on a recycling one (scripts/benchLists). Figures only, never a
+// (scripts/bench-floor), each built once per run, and the work-to-do and task-management lists at
+// 50 and 5,000 entries on the app's list and on a recycling one (scripts/benchLists). Figures only, never a
 // pass or fail on time: the machine is shared, so what counts is the ratio of two figures taken
 // in the same run.
 import { execFileSync } from 'node:child_process';
@@ -12,7 +12,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
-import { listFigures, type ListFigures } from './listBench';
+import { listFigures, TASK_MANAGEMENT_LIST, WORK_TODO_LIST, type ListFigures } from './listBench';
 
 const root = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-floor');
@@ -212,39 +212,47 @@ async function main() {
 
 async function printListFigures() {
   const browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+  const screens = [
+    { screen: WORK_TODO_LIST, press: 'counter press (ms)' },
+    { screen: TASK_MANAGEMENT_LIST, press: 'Continue (ms)' },
+  ];
   const figures = new Map<string, ListFigures[]>();
   try {
-    for (const list of LISTS) {
-      const perSize: ListFigures[] = [];
-      for (const size of LIST_SIZES) perSize.push(await listFigures(browser, list.webDir, size, RUNS));
-      figures.set(list.name, perSize);
+    for (const { screen } of screens) {
+      for (const list of LISTS) {
+        const perSize: ListFigures[] = [];
+        for (const size of LIST_SIZES) perSize.push(await listFigures(browser, list.webDir, screen, size, RUNS));
+        figures.set(`${screen.name}, ${list.name}`, perSize);
+      }
     }
   } finally {
     await browser.close();
   }
   const [small, large] = LIST_SIZES.map((n) => n.toLocaleString('en-US'));
-  console.log(
-    `\nWork-to-do list, medians of ${RUNS} loads each` +
-      small.padStart(9) +
-      large.padStart(12) +
-      `${large} / ${small}`.padStart(16),
-  );
-  const rows: [string, (f: ListFigures) => number[], (n: number) => string][] = [
-    ['draw after the answer (ms)', (f) => f.draw, (n) => n.toFixed(1)],
-    ['counter press (ms)', (f) => f.filter, (n) => n.toFixed(1)],
-    ['JS heap held (MB)', (f) => f.heap, (n) => (n / 2 ** 20).toFixed(2)],
-    ['rows in the page', (f) => f.rows, (n) => n.toFixed(0)],
-  ];
-  for (const list of LISTS) {
-    const [a, b] = figures.get(list.name)!;
-    for (const [what, pick, shown] of rows) {
-      const [ma, mb] = [median(pick(a)), median(pick(b))];
-      console.log(
-        label(`${list.name} ${what}`).padEnd(40) +
-          shown(ma).padStart(9) +
-          shown(mb).padStart(12) +
-          ratio(mb, ma).padStart(16),
-      );
+  for (const { screen, press } of screens) {
+    console.log(
+      `\n${screen.name[0].toUpperCase()}${screen.name.slice(1)} list, medians of ${RUNS} loads each`.padEnd(40) +
+        small.padStart(9) +
+        large.padStart(12) +
+        `${large} / ${small}`.padStart(16),
+    );
+    const rows: [string, (f: ListFigures) => number[], (n: number) => string][] = [
+      ['draw after the answer (ms)', (f) => f.draw, (n) => n.toFixed(1)],
+      [press, (f) => f.filter, (n) => n.toFixed(1)],
+      ['JS heap held (MB)', (f) => f.heap, (n) => (n / 2 ** 20).toFixed(2)],
+      ['rows in the page', (f) => f.rows, (n) => n.toFixed(0)],
+    ];
+    for (const list of LISTS) {
+      const [a, b] = figures.get(`${screen.name}, ${list.name}`)!;
+      for (const [what, pick, shown] of rows) {
+        const [ma, mb] = [median(pick(a)), median(pick(b))];
+        console.log(
+          label(`${list.name} ${what}`).padEnd(40) +
+            shown(ma).padStart(9) +
+            shown(mb).padStart(12) +
+            ratio(mb, ma).padStart(16),
+        );
+      }
     }
   }
   for (const list of LISTS.filter((l) => l.swap)) {

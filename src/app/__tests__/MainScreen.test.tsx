@@ -115,7 +115,7 @@ describe('home screen', () => {
       'TaskManagementList',
       'taskmanagement',
       'GET_TASKMANAGEMENT_LIST_SUCCESS',
-      'placeholder-TaskManagementList',
+      'taskmanagement-list',
     ],
     ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS', 'techcase-list'],
   ] as const)('%s empties its slice and opens %s at %s', async (tile, stack, first, slice, loaded, drawn) => {

@@ -35,19 +35,6 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
-// The scanner, the result screen and the tech-case form stand in as placeholders too: the moves from them
-// are what is tested here.
-const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
-jest.mock('../../screens/identification/QRCodeScanner', () => ({
-  ...jest.requireActual('../../screens/identification/QRCodeScanner'),
-  QRCodeScanner: () => mockPlaceholder(),
-}));
-jest.mock('../../screens/identification/IdentificationResult', () => ({
-  IdentificationResult: () => mockPlaceholder(),
-}));
-jest.mock('../../screens/techcase/CreateTechCase', () => ({
-  CreateTechCase: () => mockPlaceholder(),
-}));
 // The built screens of the stack hand out theirs in the same way.
 function mockHandOut(actual: Record<string, unknown>) {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
@@ -70,6 +57,34 @@ jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
 jest.mock('../../screens/worktodo/AssignedView', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
 );
+jest.mock('../../screens/worktodo/inProgress/SRInProgress', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/inProgress/SRInProgress')),
+);
+jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),
+);
+jest.mock('../../screens/taskmanagement/ApprovalDetail', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ApprovalDetail')),
+);
+jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementFilter')),
+);
+jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
+);
+// The scanner, the result screen and the tech-case form stand in as placeholders too: the moves from them
+// are what is tested here.
+const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
+jest.mock('../../screens/identification/QRCodeScanner', () => ({
+  ...jest.requireActual('../../screens/identification/QRCodeScanner'),
+  QRCodeScanner: () => mockPlaceholder(),
+}));
+jest.mock('../../screens/identification/IdentificationResult', () => ({
+  IdentificationResult: () => mockPlaceholder(),
+}));
+jest.mock('../../screens/techcase/CreateTechCase', () => ({
+  CreateTechCase: () => mockPlaceholder(),
+}));
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;
@@ -254,6 +269,7 @@ describe('navigation helpers', () => {
     expect(routesOf()).toEqual(['MainDrawerStack']);
     expect(mainStackRoutes()).toEqual(['Main', 'TaskManagementStack']);
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'TaskManagementStack', 'FMCApproval']);
+    expect(screen.getByTestId('approval-FMC')).toBeTruthy();
   });
 
   it('open another feature above the current one, which stays beneath', async () => {
@@ -318,6 +334,7 @@ describe('navigation helpers', () => {
   it('refuse a main-stack reset from a modal', async () => {
     await renderSignedIn();
     await run(() => openModal(from('Main'), 'TaskManagementFilter'));
+    expect(screen.getByTestId('filter-continue')).toBeTruthy();
     expect(resetMainStack(from('TaskManagementFilter'), [{ name: 'Main' }])).toBe(false);
   });
 });
