@@ -1,5 +1,5 @@
 // npm run bench: the app's bundle size and start-up time next to the framework's floor
-// (scripts/bench-floor), each built once per run. Figures only, never a pass or fail on time:
+// (scripts/bench-floor), each built once per run, then the figures of the road (./benchRoad). Figures only, never a pass or fail on time:
 // the machine is shared, so what counts is the ratio of two figures taken in the same run.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -10,12 +10,16 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
+import { label, listFigures, median, NotBuiltYet, ratio, submissionFigures } from './benchRoad';
 
 const root = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-floor');
 const out = join(root, 'dist-bench');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SUBMIT_RUNS = Number(process.env.BENCH_SUBMIT_RUNS ?? 3);
+// Nothing but 127.0.0.1 is reachable, so no outside request can slow a load.
+const FENCE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 /** What the floor must carry for the comparison to mean anything. */
 const FLOOR_LIBRARIES = [
@@ -123,18 +127,11 @@ async function loadOnce(browser: Browser, url: string, target: Target): Promise<
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function startUpTimes(targets: Target[]): Promise<Map<Target, number[]>> {
   const servers = await Promise.all(targets.map((target) => createServer({ webRoot: target.webDir })));
-  // Nothing but 127.0.0.1 is reachable, so no outside request can slow a load.
   let browser: Browser | undefined;
   try {
-    browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+    browser = await launchBrowser(FENCE);
     const times = new Map(targets.map((target) => [target, [] as number[]]));
     // One load each to warm the server and the disk, then turns that swap who goes first.
     for (let run = -1; run < RUNS; run++) {
@@ -151,12 +148,14 @@ async function startUpTimes(targets: Target[]): Promise<Map<Target, number[]>> {
   }
 }
 
-const label = (text: string) => '  ' + text.padEnd(24);
 const bytes = (n: number) => n.toLocaleString('en-US').padStart(12);
-const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(12);
 
 async function main() {
-  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a whole number of at least 1');
+  for (const [name, value] of [
+    ['BENCH_RUNS', RUNS],
+    ['BENCH_SUBMIT_RUNS', SUBMIT_RUNS],
+  ] as const)
+    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number of at least 1`);
 
   expoExport(floorRoot, 'web', floor.webDir);
   checkFloorCarries(FLOOR_LIBRARIES);
@@ -185,6 +184,18 @@ async function main() {
     console.log(label(target.name) + ms(medians[i]) + ms(Math.min(...values)) + ms(Math.max(...values)));
   });
   console.log(label('app / floor') + ratio(medians[1], medians[0]));
+
+  // The road, over the app's export built above.
+  const browser = await launchBrowser(FENCE);
+  try {
+    await listFigures(browser, app.webDir, RUNS).catch((e: Error) => {
+      if (!(e instanceof NotBuiltYet)) throw e;
+      console.log(`\nLists: not measured: ${e.message}`);
+    });
+    await submissionFigures(browser, app.webDir, SUBMIT_RUNS);
+  } finally {
+    await browser.close();
+  }
 }
 
 main().catch((e: Error) => {
