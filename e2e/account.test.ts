@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.config';
 import { DEMO_TECHNICIAN } from '../server/fixtures';
 import { FrenchTranslations } from '../src/locales/FrenchTranslations';
-import { startHarness, type Harness } from './harness';
+import { signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -19,12 +19,9 @@ beforeEach(() => {
   harness.standIn.reset();
 });
 
-async function signIn(page: Page, language?: string) {
+async function signInSettled(page: Page, language?: string) {
   if (language) await page.locator('select').selectOption({ label: language });
-  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('main-hello').waitFor();
+  await signIn(page);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
@@ -50,7 +47,7 @@ const photo = new Resvg(
 describe('account', () => {
   it("shows the demo technician's login history, latest first, the latest as the last access", async () => {
     const { page, context, problems } = await harness.open();
-    await signIn(page);
+    await signInSettled(page);
     await openFromDrawer(page, 'drawer-account');
     await page.getByTestId('account-history-row').first().waitFor();
 
@@ -82,7 +79,7 @@ describe('account', () => {
 
   it('uploads a photo picked through the file input and shows it here and on the home screen', async () => {
     const { page, context, problems } = await harness.open();
-    await signIn(page);
+    await signInSettled(page);
     assert.equal(await page.getByTestId('main-avatar-empty').count(), 1);
     await openFromDrawer(page, 'drawer-account');
     await page.getByTestId('account-photo-empty').waitFor();
@@ -123,7 +120,7 @@ describe('account', () => {
 describe('support', () => {
   it('shows the version and, after a French sign-in, the menu and the FAQ in French', async () => {
     const { page, context, problems } = await harness.open();
-    await signIn(page, 'Français');
+    await signInSettled(page, 'Français');
     await openFromDrawer(page, 'drawer-support');
     await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
 

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
+import { DEMO_TECHNICIAN } from '../server/fixtures';
 import { createServer, type StandIn, type StandInOptions } from '../server/server';
 import { launchBrowser } from './browser';
 
@@ -81,4 +82,22 @@ export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'po
       await standIn.close();
     },
   };
+}
+
+/**
+ * Signs in on the login screen (the demo technician unless told) and waits for the home screen.
+ * A refused sign-in fails at once with the server's status and message, not with a time-out.
+ */
+export async function signIn(page: Page, { id = DEMO_TECHNICIAN.login, password = DEMO_TECHNICIAN.password } = {}) {
+  await page.getByTestId('login-id').fill(id);
+  await page.getByTestId('login-password').fill(password);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/apLoginApp'));
+  await page.getByTestId('login-continue').click();
+  const response = await answered;
+  const body = await response.json().catch(() => null);
+  if (!response.ok() || body?.success !== true) {
+    const why = body?.data?.error ?? body?.message ?? (await response.text().catch(() => '')).slice(0, 200);
+    throw new Error(`Sign-in as "${id}" refused: ${response.status()} ${why}`);
+  }
+  await page.getByTestId('main-hello').waitFor();
 }

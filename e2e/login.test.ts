@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_TECHNICIAN } from '../server/fixtures';
-import { startHarness, type Harness } from './harness';
+import { signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -72,5 +72,16 @@ describe('login screen', () => {
     assert.match(info[0].headers.authorization, /^Bearer .+/);
     assert.deepEqual(problems, []);
     await context.close();
+  });
+
+  it('fails a refused sign-in with the status and message, not with a time-out', async () => {
+    const { page, context } = await harness.open();
+    harness.standIn.control.fault({ path: '/apLoginApp', answer: 'status', status: 401, message: 'Invalid API key' });
+    try {
+      await assert.rejects(signIn(page), { message: 'Sign-in as "lbarrett" refused: 401 Invalid API key' });
+    } finally {
+      harness.standIn.control.clearFaults();
+      await context.close();
+    }
   });
 });

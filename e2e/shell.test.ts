@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TECHNICIAN } from '../server/fixtures';
-import { startHarness, type AppPage, type Harness } from './harness';
+import { signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -16,14 +16,6 @@ beforeEach(() => {
   harness.standIn.control.clearFaults();
   harness.standIn.control.clearRequests();
 });
-
-async function signIn(app: AppPage) {
-  const { page } = app;
-  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('main-hello').waitFor();
-}
 
 const overlayGone = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
@@ -39,7 +31,7 @@ const heading = (page: Page, text: string) => page.getByRole('heading', { name: 
 describe('the shell after sign-in', () => {
   it('greets the technician over the four features', async () => {
     const app = await harness.open();
-    await signIn(app);
+    await signIn(app.page);
     const { page, problems, context } = app;
     await page.getByText(`Hi, ${DEMO_TECHNICIAN.fullname}`, { exact: true }).waitFor();
     for (const tile of ['main-worktodo', 'main-taskmanagement', 'main-identification', 'main-techcase']) {
@@ -56,7 +48,7 @@ describe('the shell after sign-in', () => {
 
   it('reaches Account and Support from the drawer and comes back home', async () => {
     const app = await harness.open();
-    await signIn(app);
+    await signIn(app.page);
     const { page, context, problems } = app;
     for (const [item, title] of [
       ['drawer-account', 'Account'],
@@ -75,7 +67,7 @@ describe('the shell after sign-in', () => {
 
   it('lists a push message in the notifications; a row leads to the work to do', async () => {
     const app = await harness.open();
-    await signIn(app);
+    await signIn(app.page);
     const { page, context } = app;
     await overlayGone(page);
     await page.getByTestId('main-notification').click();
@@ -103,7 +95,7 @@ describe('the shell after sign-in', () => {
 
   it('logs out to an empty login screen', async () => {
     const app = await harness.open();
-    await signIn(app);
+    await signIn(app.page);
     const { page, context, problems } = app;
     await openDrawer(page);
     await page.getByTestId('drawer-logout').click();
@@ -118,7 +110,7 @@ describe('the shell after sign-in', () => {
   it('reports a read that never answers and brings the main stack home', async () => {
     harness.standIn.control.fault({ path: '/technician/getTechnicianInfoByToken', answer: 'never' });
     const app = await harness.open('/', { beforeGoto: (page) => page.clock.install() });
-    await signIn(app);
+    await signIn(app.page);
     const { page, context } = app;
     // The push registration's answer lifts the overlay while the technician's data is still awaited.
     await overlayGone(page);

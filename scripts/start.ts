@@ -7,12 +7,22 @@ import { portSetting, startStandIn } from '../server/cli';
 const root = resolve(__dirname, '..');
 
 if (process.env.SKIP_BUILD !== '1') {
-  // An empty API_HOST sends the app's requests to the page's own origin, whatever the port.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, API_HOST: '' },
-  });
+  console.log('Building the web app ...');
+  try {
+    // An empty API_HOST sends the app's requests to the page's own origin, whatever the port.
+    // The export's own lines (asset lists, bundler notes) matter only when it fails.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 << 20,
+      env: { ...process.env, API_HOST: '' },
+    });
+  } catch (e) {
+    const { stdout, stderr } = e as { stdout?: Buffer; stderr?: Buffer };
+    process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
+    console.error('The web build failed (its output is above).');
+    process.exit(1);
+  }
 }
 
 startStandIn({

@@ -9,6 +9,7 @@ export async function startStandIn({ port, httpControl = false }: StartOptions):
   console.log(`The app and the stand-in service server run at ${standIn.url}/`);
   console.log(`Demo sign-in: ID "${DEMO_TECHNICIAN.login}", password "${DEMO_TECHNICIAN.password}"`);
   if (httpControl) console.log(`Test control: ${standIn.url}/__control/ (faults, requests, reset)`);
+  console.log('Press Ctrl+C to stop.');
   const stop = () => {
     standIn.close().finally(() => process.exit(0));
   };

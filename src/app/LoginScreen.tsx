@@ -77,7 +77,12 @@ export function LoginScreen() {
   };
 
   return (
-    <ImageBackground source={images.bg_main} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={images.bg_main}
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <StatusBar hidden />
       <KeyboardAvoidingView style={styles.fill} behavior={platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
@@ -147,6 +152,8 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: '#1a1a1a' },
+  // The browser would keep the picture at its own size, leaving a seam on a wider window.
+  backgroundImage: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   top: { paddingTop: 70, paddingHorizontal: 30, alignItems: 'center' },

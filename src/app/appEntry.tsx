@@ -1,4 +1,4 @@
-import { AppRegistry, Platform, StyleSheet } from 'react-native';
+import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -22,8 +22,10 @@ export function Root() {
     <Provider store={store}>
       {/* The drawer and the stacks' back swipes need the gesture root. */}
       <GestureHandlerRootView style={styles.root}>
-        <App />
-        <DialogHost />
+        <View style={styles.column}>
+          <App />
+          <DialogHost />
+        </View>
       </GestureHandlerRootView>
     </Provider>
   );
@@ -36,4 +38,8 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// In a wide browser window the app keeps a phone's width, centred on a plain page.
+const styles = StyleSheet.create({
+  root: Platform.OS === 'web' ? { flex: 1, alignItems: 'center', backgroundColor: '#d9d9d9' } : { flex: 1 },
+  column: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden' } : { flex: 1 },
+});
