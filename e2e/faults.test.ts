@@ -7,10 +7,10 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import type { FaultAnswer } from '../server/control';
-import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
+import { WORK_ORDERS } from '../server/fixtures';
 import { STATUS } from '../server/model';
-import { dispatchInApp, navigateInApp } from './appHandle';
-import { startHarness, type Harness } from './harness';
+import { AI_REQUIRED_PHOTOS, AI_SEND_PATH, AI_UPLOAD_PATH, hoursInput, openAIForm } from './aiForm';
+import { signIn, startHarness, type Harness } from './harness';
 
 // Late answers wait here until the test lets them go, so "late" is as long as a cell needs.
 const held: (() => void)[] = [];
@@ -37,54 +37,22 @@ const photo = (fill: string) =>
     .render()
     .asPng();
 
-const REQUIRED = ['MachineNamePlate', 'HourMeter', 'FullMachine'] as const;
 const HOURS = '1519';
+const REMARKS = 2;
 
 type Form = { page: Page; problems: string[] };
-
-const hoursInput = (page: Page) =>
-  page.locator('input[data-testid="operationHour"], [data-testid="operationHour"] input').first();
 
 // The browser logs each failed answer itself; the faults make those on purpose.
 const appProblems = (problems: string[]) => problems.filter((p) => !p.startsWith('console: Failed to load resource'));
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 
-async function choosePhoto(page: Page, press: () => Promise<void>, name: string) {
-  await press();
-  await alert(page).getByText('File upload').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await alert(page).getByRole('button', { name: 'Photo Album' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo('#2a6f97') });
-}
-
-/** Signs in and opens the arrival inspection of `aiAssigned` with hours, three photos and two remark photos. */
-async function openAIForm(): Promise<Form> {
+/** A fresh stand-in and page, signed in, on the filled-in arrival inspection of `aiAssigned`. */
+async function openForm(): Promise<Form> {
   harness.standIn.reset();
   const { page, problems } = await harness.open('/', { beforeGoto: (p) => p.clock.install() });
-  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('main-hello').waitFor();
-  // What the identification result does on its AI button: the change of status, then the form.
-  await dispatchInApp(page, {
-    type: 'GET_AICHANGE_STATUS',
-    payload: { workorderId: WORK_ORDERS.aiAssigned, dbLoginId: DEMO_TECHNICIAN.login },
-  });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await navigateInApp(page, 'IdentificationStack', 'AIIdentification');
-  await hoursInput(page).fill(HOURS);
-
-  await page.getByText('Picture', { exact: true }).click();
-  for (const kind of REQUIRED) {
-    await choosePhoto(page, () => page.getByTestId(`photo-${kind}`).click(), `${kind}.png`);
-    await page.getByTestId(`photo-${kind}-delete`).waitFor();
-  }
-  await page.getByText('AI Check-list', { exact: true }).click();
-  for (const index of [0, 1]) {
-    await choosePhoto(page, () => page.getByTestId('image-add').click(), `remark-${index}.png`);
-    await page.getByTestId(`image-${index}`).waitFor();
-  }
+  await signIn(page);
+  await openAIForm(page, { hours: HOURS, photo: photo('#2a6f97'), remarks: REMARKS });
   return { page, problems };
 }
 
@@ -92,12 +60,12 @@ async function openAIForm(): Promise<Form> {
 async function assertFormIntact({ page }: Form, cell: string) {
   await page.getByTestId('request-approval').waitFor();
   assert.equal(await hoursInput(page).inputValue(), HOURS, cell);
-  for (const kind of REQUIRED) assert.equal(await page.getByTestId(`photo-${kind}-delete`).count(), 1, cell);
-  assert.equal(await page.locator('[data-testid^="image-"][data-testid$="-delete"]').count(), 2, cell);
+  for (const kind of AI_REQUIRED_PHOTOS) assert.equal(await page.getByTestId(`photo-${kind}-delete`).count(), 1, cell);
+  assert.equal(await page.locator('[data-testid^="image-"][data-testid$="-delete"]').count(), REMARKS, cell);
 }
 
-const uploadPath = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`;
-const sendPath = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/data`;
+const uploadPath = AI_UPLOAD_PATH;
+const sendPath = AI_SEND_PATH;
 const received = (path: string) => harness.standIn.control.requests({ path, method: 'POST' });
 // Applied: a 2xx from the handler itself (a drop or a "success" false never reached it).
 const APPLYING = [undefined, 'late', 'applyThenDrop'];
@@ -303,7 +271,7 @@ for (const [column, path, cells] of [
 ] as const) {
   describe(`arrival inspection, faults on the ${column}`, () => {
     it('keeps the form through every fault that leaves it, then a final Yes succeeds once', async () => {
-      const form = await openAIForm();
+      const form = await openForm();
       for (const cell of cells.filter((c) => c.ends === 'kept')) await runCell(form, path, cell);
       await pressYes(form.page);
       await assertCompleted(form);
@@ -312,7 +280,7 @@ for (const [column, path, cells] of [
 
     for (const cell of cells.filter((c) => c.ends !== 'kept')) {
       it(`${cell.name}: ${cell.ends === 'done' ? 'completes once' : 'the send went in; the resend is refused'}`, async () => {
-        const form = await openAIForm();
+        const form = await openForm();
         await runCell(form, path, cell);
         if (cell.ends === 'applied') await assertResendRefused(form);
         await form.page.context().close();

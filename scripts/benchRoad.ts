@@ -5,8 +5,9 @@ import { deflateSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { dispatchInApp, navigateInApp } from '../e2e/appHandle';
-import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
+import { AI_REQUIRED_PHOTOS, AI_SEND_PATH, AI_UPLOAD_PATH, openAIForm } from '../e2e/aiForm';
+import { signIn } from '../e2e/harness';
+import { DEMO_TECHNICIAN } from '../server/fixtures';
 import { FIRST_ROWS, growTo } from '../server/growth';
 import { createServer, type StandIn } from '../server/server';
 
@@ -59,10 +60,7 @@ async function freshPage(browser: Browser, standIn: StandIn): Promise<{ context:
   page.on('pageerror', (e) => problems.push(e.message));
   await page.addInitScript(PAGE_TOOLS);
   await page.goto(standIn.url + '/');
-  await page.getByTestId('login-id').fill(DEMO_TECHNICIAN.login);
-  await page.getByTestId('login-password').fill(DEMO_TECHNICIAN.password);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('main-hello').waitFor();
+  await signIn(page);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   if (problems.length) throw new Error(problems.join('; '));
   return { context, page };
@@ -255,17 +253,7 @@ export function noisyPng(width: number, height: number, seed = 1): Buffer {
   ]);
 }
 
-const REQUIRED = ['MachineNamePlate', 'HourMeter', 'FullMachine'];
 const REMARKS = 10;
-const uploadPath = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`;
-const sendPath = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/data`;
-
-async function choosePhoto(page: Page, open: () => Promise<void>, name: string, bytes: Buffer) {
-  await open();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Photo Album' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
-}
 
 type SubmitRun = { app: number; bare: number; upload: number };
 
@@ -273,24 +261,7 @@ async function submitOnce(browser: Browser, standIn: StandIn, photo: Buffer): Pr
   standIn.reset();
   const { context, page } = await freshPage(browser, standIn);
   try {
-    // Where the identification result hands over: the change of status, then the form.
-    await dispatchInApp(page, {
-      type: 'GET_AICHANGE_STATUS',
-      payload: { workorderId: WORK_ORDERS.aiAssigned, dbLoginId: DEMO_TECHNICIAN.login },
-    });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await navigateInApp(page, 'IdentificationStack', 'AIIdentification');
-    await page.locator('input[data-testid="operationHour"], [data-testid="operationHour"] input').first().fill('1519');
-    await page.getByText('Picture', { exact: true }).click();
-    for (const kind of REQUIRED) {
-      await choosePhoto(page, () => page.getByTestId(`photo-${kind}`).click(), `${kind}.png`, photo);
-      await page.getByTestId(`photo-${kind}-delete`).waitFor();
-    }
-    await page.getByText('AI Check-list', { exact: true }).click();
-    for (let i = 0; i < REMARKS; i++) {
-      await choosePhoto(page, () => page.getByTestId('image-add').click(), `remark-${i}.png`, photo);
-      await page.getByTestId(`image-${i}`).waitFor();
-    }
+    await openAIForm(page, { hours: '1519', photo, remarks: REMARKS });
 
     await page.getByTestId('request-approval').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
@@ -303,12 +274,12 @@ async function submitOnce(browser: Browser, standIn: StandIn, photo: Buffer): Pr
         const s = entries.find((e) => e.name.includes(send))!;
         return { upload: u.responseEnd - u.startTime, send: s.startTime };
       },
-      [uploadPath, sendPath],
+      [AI_UPLOAD_PATH, AI_SEND_PATH],
     );
 
     // The same bytes again, as the stand-in stored them, under the same part and file names.
-    const [upload] = standIn.control.requests({ path: uploadPath, method: 'POST' });
-    const [send] = standIn.control.requests({ path: sendPath, method: 'POST' });
+    const [upload] = standIn.control.requests({ path: AI_UPLOAD_PATH, method: 'POST' });
+    const [send] = standIn.control.requests({ path: AI_SEND_PATH, method: 'POST' });
     const files = (send.body as { Files: { uploadedUrl: string }[] }).Files;
     const parts = (upload.parts ?? []).map((p, i) => ({
       name: p.name,
@@ -326,7 +297,7 @@ async function submitOnce(browser: Browser, standIn: StandIn, photo: Buffer): Pr
         await res.text();
         return performance.now() - start;
       },
-      { url: '/tervane/api/v1' + uploadPath, parts, headers },
+      { url: '/tervane/api/v1' + AI_UPLOAD_PATH, parts, headers },
     );
     return { app: timing.send - yes, bare, upload: timing.upload };
   } finally {
@@ -342,7 +313,7 @@ export async function submissionFigures(browser: Browser, webRoot: string, runs:
     for (let run = 0; run < runs; run++) results.push(await submitOnce(browser, standIn, photo));
     const [app, bare, upload] = (['app', 'bare', 'upload'] as const).map((k) => median(results.map((r) => r[k])));
     console.log(
-      `\nPhoto submission, ${REQUIRED.length} + ${REMARKS} photos of 2,000 x 1,500 noise, median of ${runs} runs (ms)`,
+      `\nPhoto submission, ${AI_REQUIRED_PHOTOS.length} + ${REMARKS} photos of 2,000 x 1,500 noise, median of ${runs} runs (ms)`,
     );
     console.log(label('') + 'app'.padStart(12) + 'bare'.padStart(12) + 'ratio'.padStart(12));
     console.log(label('"Yes" to the send / bare') + ms(app) + ms(bare) + ratio(app, bare));
