@@ -438,7 +438,7 @@ export function seedData(nowDate: Date, samplePhoto: SamplePhoto): Data {
     return { tag, attachmentId: String(9000 + index), classificationId, url: stored.url, name: stored.name };
   };
   let photoCount = 0;
-  const photos = (key: string, extraTag: string | null, signature: boolean): Attachment[] => {
+  const photos = (key: string, extraTag: string | null, signature: boolean, problem = false): Attachment[] => {
     const list = [
       photo('MachineNamePlate', 1, `${key}: name plate`, photoCount++),
       photo('HourMeter', 2, `${key}: hour meter`, photoCount++),
@@ -446,6 +446,8 @@ export function seedData(nowDate: Date, samplePhoto: SamplePhoto): Data {
     ];
     if (signature) list.push(photo('Signature', 4, `${key}: customer signature`, photoCount++));
     if (extraTag) list.push(photo(extraTag, 7, `${key}: ${extraTag}`, photoCount++));
+    // A tech case also keeps a photo of the failure itself.
+    if (problem) list.push(photo('descriptionProblem', 7, `${key}: the failure`, photoCount++));
     return list;
   };
 
@@ -606,7 +608,7 @@ export function seedData(nowDate: Date, samplePhoto: SamplePhoto): Data {
       updatedAt: at(filled ? Math.max(plan.days - 2, 0) : plan.days, 17, 5),
       detail: detailFor(key, plan, m),
       checkList,
-      attachments: filled ? photos(key, extraTag[plan.typeId], plan.typeId === TYPE.DI) : [],
+      attachments: filled ? photos(key, extraTag[plan.typeId], plan.typeId === TYPE.DI, plan.typeId === TYPE.TC) : [],
     };
   });
 

@@ -426,3 +426,96 @@ export type MAINApprovalDetail = WorkOrderCore & {
   Maintanance: Maintanance;
   MaintananceAttachments: AttachmentEntry[];
 };
+
+// ---- Tech case
+
+/** The body of a tech case's creation (POST) and edit (PUT). */
+export type TechCaseForm = {
+  statusId: number;
+  typeId: number;
+  AssignedTechnician: { technicianId: string; createdBy: string };
+  // Each left out when the form has no machine to take it from.
+  facilityNumber?: string;
+  modelName?: string;
+  tmsYn?: string;
+  dealerCode?: string;
+  CaseInformation: {
+    caseSubject: string;
+    operationHour: string;
+    applicationId: number | null;
+    /** "" while none was picked, null once the technician removed one. */
+    serviceRequestId: number | string | null;
+  };
+  FailureInformation: {
+    failureDate: string;
+    /** Always sent empty: the description travels in `descriptionOfProblem`. */
+    failurePhenomenon: string;
+    descriptionOfProblem: string;
+    failureGroupId: number | null;
+    workTypeId: number | null;
+    materialId: number | null;
+  };
+  TroubleShooting: { performed: string };
+  Files: FileEntry[];
+};
+
+type NamedCode<K extends string> = { [P in K]: number | null } & { name: string };
+
+/** The case itself inside a tech-case record; the server keeps the description in `failurePhenomenon`. */
+export type TechCase = {
+  workorderId: string;
+  applicationId: number | null;
+  failureGroupId: number | null;
+  productId: number | null;
+  materialId: number | null;
+  workTypeId: number | null;
+  modelName: string;
+  tmsYn: string;
+  operationHour: string;
+  caseSubject: string;
+  serviceRequestId: number | string | null;
+  failureDate: string;
+  failurePhenomenon: string;
+  troubleShootingPerformed: string;
+  createdAt: string;
+  updatedAt: string;
+  deletedAt: string | null;
+  // Stored by the server; the app never reads them.
+  temporaryRepairDate: string | null;
+  machineDown: string | null;
+  caseLevel: string | null;
+  techcaseStatus: string | null;
+  casualPartNo: string | null;
+  workTypeOthers: string | null;
+  materialOthers: string | null;
+  errorCode: string | null;
+  jobLocation: string | null;
+  otherSerializedComponents: string | null;
+  branch: string | null;
+  distanceFromWorkshop: string | null;
+  probableRootCauseOfFailure: string | null;
+  specifyTheExactRequest: string | null;
+  TechCaseApplication: NamedCode<'applicationId'>;
+  TechCaseFailureGroup: NamedCode<'failureGroupId'>;
+  TechCaseMaterial: NamedCode<'materialId'>;
+  TechCaseProduct: NamedCode<'productId'> | null;
+  TechCaseWorkType: NamedCode<'workTypeId'>;
+  TechCaseAttachments: AttachmentEntry[];
+};
+
+/** A tech case's approval detail. */
+export type TechCaseRecord = {
+  workorderId: string;
+  statusId: number;
+  facilityNumber: string;
+  modelName: string;
+  dealerCode: string;
+  assignedAt: string;
+  createdAt: string;
+  updatedAt: string;
+  TechCase: TechCase;
+  WorkOrderType: WorkOrderType;
+  WorkOrderStatus: WorkOrderStatus;
+  EquipmentInfo: DealerEquipmentInfo;
+  Technicians: TechnicianEntry[];
+};

@@ -108,16 +108,17 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS'],
+    ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS', 'placeholder-WorkTodo'],
     [
       'main-taskmanagement',
       'TaskManagementStack',
       'TaskManagementList',
       'taskmanagement',
       'GET_TASKMANAGEMENT_LIST_SUCCESS',
+      'placeholder-TaskManagementList',
     ],
-    ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS'],
-  ] as const)('%s empties its slice and opens %s at %s', async (tile, stack, first, slice, loaded) => {
+    ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS', 'techcase-list'],
+  ] as const)('%s empties its slice and opens %s at %s', async (tile, stack, first, slice, loaded, drawn) => {
     const store = await renderSignedIn();
     const initial = store.getState()[slice];
     // A list left from an earlier visit.
@@ -130,7 +131,7 @@ describe('home screen', () => {
     expect(store.getState()[slice]).toEqual(initial);
     expect(mainStackRoutes()).toEqual(['Main', stack]);
     expect(routesOf(stack)).toEqual([first]);
-    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(drawn)).toBeTruthy();
   });
 
   it('opens identification at the scanner and keeps the identified machine', async () => {

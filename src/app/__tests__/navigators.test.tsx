@@ -35,6 +35,10 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
+// The tech-case form stands in as a placeholder too: the moves from it are what is tested here.
+jest.mock('../../screens/techcase/CreateTechCase', () => ({
+  CreateTechCase: () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(),
+}));
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;

@@ -6,6 +6,7 @@ type Modules = typeof import('../AITemplates') &
   typeof import('../SRTemplates') &
   typeof import('../FMCTemplates') &
   typeof import('../MainTemplates') &
+  typeof import('../TechCaseTemplates') &
   typeof import('../takeTemplate');
 
 // The app starts one minute before midnight; the templates carry that day.
@@ -22,6 +23,7 @@ function loadRecords(): Modules {
       ...require('../SRTemplates'),
       ...require('../FMCTemplates'),
       ...require('../MainTemplates'),
+      ...require('../TechCaseTemplates'),
       ...require('../takeTemplate'),
     };
   });
@@ -145,6 +147,26 @@ describe('request bodies', () => {
           { "fieldName": "HourMeter", "uploadedUrl": "", "fileName": "" },
           { "fieldName": "FullMachine", "uploadedUrl": "", "fileName": "" },
           { "fieldName": "SpecialIssue", "uploadedUrl": "", "fileName": "" }
+        ]
+      }`,
+    ],
+    [
+      'POST_CREATE_TECHCASE',
+      () => R.POST_CREATE_TECHCASE,
+      `{
+        "statusId": 4, "typeId": 4,
+        "AssignedTechnician": { "technicianId": "", "createdBy": "" },
+        "facilityNumber": "", "modelName": "", "tmsYn": "N", "dealerCode": "",
+        "CaseInformation": { "caseSubject": "", "operationHour": "", "applicationId": null, "serviceRequestId": "" },
+        "FailureInformation": {
+          "failureDate": "${START_DAY}", "failurePhenomenon": "", "descriptionOfProblem": "",
+          "failureGroupId": null, "workTypeId": null, "materialId": null
+        },
+        "TroubleShooting": { "performed": "" },
+        "Files": [
+          { "fieldName": "MachineNamePlate", "uploadedUrl": "", "fileName": "" },
+          { "fieldName": "HourMeter", "uploadedUrl": "", "fileName": "" },
+          { "fieldName": "FullMachine", "uploadedUrl": "", "fileName": "" }
         ]
       }`,
     ],
@@ -394,6 +416,39 @@ describe('fallback records', () => {
         ]
       }`,
     ],
+    [
+      'GET_TC',
+      () => R.GET_TC,
+      `{
+        "workorderId": "", "statusId": 4, "facilityNumber": "", "modelName": "", "dealerCode": "",
+        "assignedAt": "", "createdAt": "", "updatedAt": "",
+        "TechCase": {
+          "workorderId": "", "applicationId": 1, "failureGroupId": 1, "productId": null, "materialId": 1,
+          "workTypeId": 1, "modelName": "", "tmsYn": "N", "operationHour": "", "caseSubject": "",
+          "serviceRequestId": "", "failureDate": "", "failurePhenomenon": "-", "troubleShootingPerformed": "-",
+          "createdAt": "", "updatedAt": "", "deletedAt": null,
+          "temporaryRepairDate": null, "machineDown": null, "caseLevel": null, "techcaseStatus": null,
+          "casualPartNo": null, "workTypeOthers": null, "materialOthers": null, "errorCode": null,
+          "jobLocation": null, "otherSerializedComponents": null, "branch": null, "distanceFromWorkshop": null,
+          "probableRootCauseOfFailure": null, "specifyTheExactRequest": null,
+          "TechCaseApplication": { "applicationId": 1, "name": "" },
+          "TechCaseFailureGroup": { "failureGroupId": 1, "name": "" },
+          "TechCaseMaterial": { "materialId": 1, "name": "" },
+          "TechCaseProduct": null,
+          "TechCaseWorkType": { "workTypeId": 1, "name": "" },
+          "TechCaseAttachments": []
+        },
+        "WorkOrderType": { "typeId": 4, "typeName": "", "typeNameFull": "", "typeDescription": "" },
+        "WorkOrderStatus": { "statusId": 4, "statusName": "", "statusDescription": "" },
+        "EquipmentInfo": {
+          "modelName": "", "serialNumber": "", "facilityNumber": "", "dealerCode": "", "dealerName": "",
+          "tmsYn": "", "masterWarranty": "", "warrantyStartDate": "", "warrantyEndDate": "", "operationHour": "",
+          "customerName": "", "companyName": "", "country": "", "countryT": "", "mobile": "", "email": "",
+          "eqNumber": "", "deliveryDate": ""
+        },
+        "Technicians": [${EMPTY_TECHNICIAN}]
+      }`,
+    ],
   ])('%s reads as written', (_, record, expected) => {
     expect(JSON.stringify(record())).toBe(text(expected));
   });
@@ -481,7 +536,16 @@ describe('a form’s copy', () => {
     );
   });
 
+  it('of POST_CREATE_TECHCASE carries the day the form opens as its failure date', () => {
+    const copy = R.takeTemplate(R.POST_CREATE_TECHCASE, formClock);
+    expect(copy.FailureInformation.failureDate).toBe('2024-03-01');
+    expect(R.POST_CREATE_TECHCASE.FailureInformation.failureDate).toBe(START_DAY);
+    const { FailureInformation } = R.POST_CREATE_TECHCASE;
+    expect(JSON.stringify({ ...copy, FailureInformation })).toBe(JSON.stringify(R.POST_CREATE_TECHCASE));
+  });
+
   it.each([
+    ['GET_TC', () => R.GET_TC],
     ['POST_FMC_REQUEST_APPROVAL', () => R.POST_FMC_REQUEST_APPROVAL],
     ['POST_MAIN_REQUEST_APPROVAL', () => R.POST_MAIN_REQUEST_APPROVAL],
     ['GET_AI_TASK', () => R.GET_AI_TASK],

@@ -14,6 +14,8 @@ export type FormState = {
   photos: PhotoRecord;
   /** The extra photos of the form's one list. */
   extras: PickedImage[];
+  /** Further photo lists by part name, where a form has more than one. */
+  lists?: Record<string, PickedImage[]>;
 };
 
 /** A report of a section, as the form applies it. */
@@ -22,7 +24,11 @@ export type FormEdit =
   | { kind: 'picker'; value: PickerValue; field: string; group: string; checkListId?: number }
   | { kind: 'checkbox'; value: boolean; checkListId?: number }
   | { kind: 'photo'; image: PickedImage | null; key: string }
-  | { kind: 'extras'; list: PickedImage[] };
+  | { kind: 'extras'; list: PickedImage[] }
+  /** The form's own change of a field, beyond what a section reports (a removed link set to null). */
+  | { kind: 'set'; value: unknown; field: string; group: string }
+  /** A whole new list, or (list null) the removal of the entry at `index`. */
+  | { kind: 'list'; name: string; list: PickedImage[] | null; index?: number };
 
 const CHECK_LIST = 'InspectionCheckList';
 
@@ -60,7 +66,14 @@ export function editForm(state: FormState, edit: FormEdit): FormState {
     }
     case 'photo':
       return { ...state, photos: { ...state.photos, [edit.key]: edit.image } };
+    case 'set':
+      return { ...state, body: setField(state.body, edit.group, edit.field, edit.value) };
     case 'extras':
       return { ...state, extras: Array.isArray(edit.list) ? edit.list : [] };
+    case 'list': {
+      const held = state.lists?.[edit.name] ?? [];
+      const list = Array.isArray(edit.list) ? edit.list : held.filter((_, index) => index !== edit.index);
+      return { ...state, lists: { ...state.lists, [edit.name]: list } };
+    }
   }
 }

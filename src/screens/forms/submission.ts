@@ -90,6 +90,8 @@ export type UploadCall = (workorderId: Id, form: UploadForm) => Promise<ApiRespo
 
 export type SendPlan<B> = {
   workorderId: unknown;
+  /** A new work order has no ID yet: the routine sends without one. */
+  creates?: boolean;
   /** The body at "Yes"; the routine sends its own copy and never writes back. */
   body: B;
   /** None: nothing is uploaded and the body goes with `withFiles(copy, null)`. */
@@ -113,8 +115,8 @@ export const showUploadFailure = (answer: ApiResponse<unknown>) =>
 
 /** The upload (when there is something to upload), the files into the copy, then the post. */
 export async function sendSubmission<B>(plan: SendPlan<B>): Promise<SendOutcome> {
-  const workorderId = asText(plan.workorderId);
-  if (!workorderId) return 'skipped';
+  const workorderId = plan.creates ? '' : asText(plan.workorderId);
+  if (!workorderId && !plan.creates) return 'skipped';
   let copy = JSON.parse(JSON.stringify(plan.body)) as B;
   const withFiles = plan.withFiles ?? storedFiles;
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
+import type { PickedImage } from '../../sections/photos';
 import type {
   OnChange,
   OnChangeCheckbox,
@@ -23,6 +24,10 @@ export type FormReports = {
   onChangeCheckbox: OnChangeCheckbox;
   onChangePhoto: OnChangePhoto;
   onChangeImageList: OnChangeImageList;
+  /** Sets a field of the body as the form itself decides. */
+  setField: (value: unknown, field: string, group: string) => void;
+  /** A further photo list of the form, by part name: the whole list, or null and the removed position. */
+  onChangeList: (name: string, list: PickedImage[] | null, index?: number) => void;
 };
 
 /** The form's own state, seeded once, with the section reports that change it. */
@@ -37,6 +42,8 @@ export function useFormState(seed: () => FormState) {
       onChangeCheckbox: (value, checkListId) => edit({ kind: 'checkbox', value, checkListId }),
       onChangePhoto: (image, key) => edit({ kind: 'photo', image, key }),
       onChangeImageList: (list) => edit({ kind: 'extras', list }),
+      setField: (value, field, group) => edit({ kind: 'set', value, field, group }),
+      onChangeList: (name, list, index) => edit({ kind: 'list', name, list, index }),
     }),
     [],
   );

@@ -14,8 +14,8 @@ export type RecordFact = { label: TranslationKey; value: string; width: 'half' |
 
 export type RecordFrameProps = {
   testID?: string;
-  /** The type's title. */
-  title: TranslationKey;
+  /** The type's title; a tech case has none beyond its header's. */
+  title?: TranslationKey;
   /** Drawn under the title (a status label, for one). */
   underTitle?: ReactNode;
   facts: readonly RecordFact[];
@@ -64,9 +64,11 @@ export function RecordFrame({ testID, title, underTitle, facts, mapPoint, sectio
   return (
     <ScrollView testID={testID} style={common.container} contentContainerStyle={common.scrollContainer}>
       <View style={styles.heading}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {t(title)}
-        </AppText>
+        {title ? (
+          <AppText accessibilityRole="header" style={styles.title}>
+            {t(title)}
+          </AppText>
+        ) : null}
         {underTitle}
       </View>
       <View style={[common.rowWrap, styles.facts]}>

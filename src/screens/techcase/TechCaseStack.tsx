@@ -2,7 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackHeaderOptions } from '../../app/headerOptions';
 import type { TechCaseStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { CreateTechCase } from './CreateTechCase';
+import { ServiceRequestList } from './ServiceRequestList';
+import { TCApprovalDetail } from './TCApprovalDetail';
+import { TCApprovalEdit } from './TCApprovalEdit';
+import { TechCaseList } from './TechCaseList';
 
 const Stack = createStackNavigator<TechCaseStackParamList>();
 
@@ -10,11 +14,11 @@ export function TechCaseStack() {
   return (
     // The same title in every language.
     <Stack.Navigator initialRouteName="TechCase" screenOptions={{ ...stackHeaderOptions, title: 'Tech Case' }}>
-      <Stack.Screen name="TechCase" component={PlaceholderScreen} />
-      <Stack.Screen name="CreateTechCase" component={PlaceholderScreen} />
-      <Stack.Screen name="ServiceRequestList" component={PlaceholderScreen} />
-      <Stack.Screen name="TCApprovalDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="TCApprovalEdit" component={PlaceholderScreen} />
+      <Stack.Screen name="TechCase" component={TechCaseList} />
+      <Stack.Screen name="CreateTechCase" component={CreateTechCase} />
+      <Stack.Screen name="ServiceRequestList" component={ServiceRequestList} />
+      <Stack.Screen name="TCApprovalDetail" component={TCApprovalDetail} />
+      <Stack.Screen name="TCApprovalEdit" component={TCApprovalEdit} />
     </Stack.Navigator>
   );
 }

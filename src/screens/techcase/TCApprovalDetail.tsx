@@ -1,0 +1,131 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { status } from '../../app/AppConstants';
+import type { TechCaseStackParamList } from '../../app/navigation';
+import { AppText } from '../../components/AppText';
+import { AppTouchable } from '../../components/AppTouchable';
+import { button, common } from '../../components/SharedStyles';
+import { StatusLabel, STATUS_LABEL_COLORS } from '../../components/StatusLabel';
+import { t, useLocale, type TranslationKey } from '../../locales';
+import { GET_TC } from '../../records/TechCaseTemplates';
+import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { FailureInfoView } from '../../sections/FailureInfoView';
+import { TroubleShootingView } from '../../sections/TroubleShootingView';
+import type { RootState } from '../../store/storeRoot';
+import { getServiceRequestList } from '../../store/techcaseSlice';
+import { RecordFrame, recordSection, type RecordFact } from '../shared/RecordFrame';
+import { relatedRequests, techCaseEditId } from './techCaseRows';
+import { TechCaseInfoView } from './TechCaseInfoView';
+
+type Props = StackScreenProps<TechCaseStackParamList, 'TCApprovalDetail'>;
+
+const STATUS_LABELS = new Map<unknown, TranslationKey>([
+  [status.UNAPPROVED, 'statusWaitApproval'],
+  [status.APPROVED, 'statusApproved'],
+]);
+
+const codeName = (code: unknown) => (isRecord(code) ? code.name : undefined);
+
+/** One tech case, read-only; while it waits for approval the header offers Edit. */
+export function TCApprovalDetail({ navigation }: Props) {
+  useLocale();
+  const dispatch = useDispatch();
+  const dealerCode = useSelector((state: RootState) => asText(state.base.auth.userInfo.dealerCode));
+  const current = useSelector((state: RootState) => state.techcase.current);
+  const srList = useSelector((state: RootState) => state.techcase.srList);
+  const held = isRecord(current);
+  const record = held ? current : (GET_TC as Record<string, unknown>);
+  const techCase = asRecord(record.TechCase);
+  const equipment = asRecord(record.EquipmentInfo);
+  const statusId = record.statusId;
+  const workorderId = asText(record.workorderId);
+
+  // On every return as well: a service request may have been approved meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      if (dealerCode !== '') dispatch(getServiceRequestList(dealerCode));
+    }, [dispatch, dealerCode]),
+  );
+
+  // Edit only over a case that was loaded, never over the stand-in shown while none is.
+  const editId = held ? techCaseEditId(record) : '';
+  const editable = statusId === status.UNAPPROVED && editId !== '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: editable
+        ? () => (
+            <AppTouchable
+              testID="tc-edit"
+              accessibilityRole="button"
+              style={button.headerRightButtonPrimary}
+              onPress={() => navigation.navigate('TCApprovalEdit', { workorderId: workorderId || editId })}
+            >
+              <AppText style={button.headerRightButtonPrimaryText}>{t('edit')}</AppText>
+            </AppTouchable>
+          )
+        : () => null,
+    });
+  }, [navigation, editable, workorderId, editId]);
+
+  const labelKey = STATUS_LABELS.get(statusId);
+  const facts: RecordFact[] = [
+    { label: 'techCaseModel', value: asText(record.modelName), width: 'half' },
+    { label: 'techCaseEquipmentId', value: asText(record.facilityNumber), width: 'half' },
+    { label: 'techCaseTMS', value: asText(techCase.tmsYn), width: 'half' },
+    { label: 'techCaseDealer', value: asText(equipment.dealerName), width: 'half' },
+    { label: 'techCaseCountry', value: asText(equipment.countryT), width: 'half' },
+    { label: 'techCaseDeliveryInspectionDate', value: asText(equipment.deliveryDate), width: 'half' },
+  ];
+
+  const related = relatedRequests(srList, techCase.serviceRequestId);
+  const attachments = asList(techCase.TechCaseAttachments);
+  // Each view gets only the fields it shows: a whole case would add rows of its own.
+  const sections = [
+    recordSection(t('accordTCInfo'), 'icon_accord_serviceRequest', TechCaseInfoView, {
+      data: {
+        caseSubject: techCase.caseSubject,
+        operationHour: techCase.operationHour,
+        applicationId: techCase.applicationId,
+        applicationName: codeName(techCase.TechCaseApplication),
+        serviceRequestId: related,
+      },
+    }),
+    recordSection(t('failureInformation'), 'icon_accord_failure', FailureInfoView, {
+      data: {
+        failureDate: techCase.failureDate,
+        descriptionOfProblem: techCase.failurePhenomenon,
+        failureGroupId: codeName(techCase.TechCaseFailureGroup),
+        workTypeId: codeName(techCase.TechCaseWorkType),
+        materialId: codeName(techCase.TechCaseMaterial),
+        Files: attachments,
+      },
+    }),
+    recordSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingView, {
+      data: { troubleShootingPerformed: techCase.troubleShootingPerformed, Files: attachments },
+    }),
+  ];
+
+  return (
+    <View style={common.container}>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <RecordFrame
+        testID="tc-detail"
+        underTitle={
+          labelKey ? (
+            <StatusLabel label={t(labelKey)} color={STATUS_LABEL_COLORS[statusId as number]} style={styles.label} />
+          ) : null
+        }
+        facts={facts}
+        sections={sections}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { alignSelf: 'center' },
+});
