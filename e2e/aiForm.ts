@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
-import { dispatchInApp, navigateInApp } from './appHandle';
+import { dispatchInApp, navigateInApp, untilStateInApp } from './appHandle';
 
 export const AI_REQUIRED_PHOTOS = ['MachineNamePlate', 'HourMeter', 'FullMachine'] as const;
 export const AI_UPLOAD_PATH = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`;
@@ -31,6 +31,7 @@ export async function openAIForm(page: Page, fill: { hours: string; photo: Buffe
     type: 'GET_AICHANGE_STATUS',
     payload: { workorderId: WORK_ORDERS.aiAssigned, dbLoginId: DEMO_TECHNICIAN.login },
   });
+  await untilStateInApp(page, 'identification.current');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await navigateInApp(page, 'IdentificationStack', 'AIIdentification');
   await hoursInput(page).fill(fill.hours);

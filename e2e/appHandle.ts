@@ -47,3 +47,12 @@ export const navigateInApp = (page: Page, stack: string, screen: string, params?
     screen,
     params,
   });
+
+/** Waits until the state at `path` holds something (the answer to a request dispatched above). */
+export async function untilStateInApp(page: Page, path: string, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while ((await stateInApp(page, path)) == null) {
+    if (Date.now() > end) throw new Error(`nothing at ${path} after ${timeoutMs} ms`);
+    await page.waitForTimeout(20);
+  }
+}
