@@ -114,7 +114,7 @@ const LISTS: ListCase[] = [
   {
     name: 'work to do',
     tile: 'main-worktodo',
-    row: '[data-testid^="worktodo-row"]',
+    row: '[data-testid^="worktodo-row-"]',
     placeholder: 'placeholder-WorkTodo',
     request: [`/worktodo/technician/${DEMO_TECHNICIAN.login}`, 'statusId=2'],
     first: FIRST_ROWS.worktodo.inProgress.model,
@@ -125,7 +125,7 @@ const LISTS: ListCase[] = [
   {
     name: 'task management',
     tile: 'main-taskmanagement',
-    row: '[data-testid^="taskmanagement-row"]',
+    row: '[data-testid="taskmanagement-row"], [data-testid^="taskmanagement-row-"]',
     placeholder: 'placeholder-TaskManagementList',
     request: [`/worktodo/technician/${DEMO_TECHNICIAN.login}`, 'statusId=4'],
     first: FIRST_ROWS.taskmanagement.all.model,
