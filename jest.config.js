@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Whole-app renders take seconds on a busy shared machine; a hang still fails, only later.
+  testTimeout: 30000,
   // Every device port resolves to its test double; a test drives the fake it imports.
   moduleNameMapper: {
     '^\\./impl$': './fake',

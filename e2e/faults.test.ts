@@ -79,6 +79,13 @@ const textBox = (page: Page, testID: string) =>
 
 const workOrder = (id: string) => harness.standIn.data.workOrders.find((w) => w.workorderId === id)!;
 
+const PROBLEM = 'Main pump shaft seal worn on the drive side; bearing checked, no play';
+const openTaskList = async (page: Page) => {
+  await page.getByTestId('main-taskmanagement').click();
+  await srRow(page).waitFor();
+};
+const srRow = (page: Page) => page.getByTestId(`taskmanagement-row-${WORK_ORDERS.srWaiting}`);
+
 const openTechCaseList = async (page: Page) => {
   await page.getByTestId('main-techcase').click();
   await page.getByTestId('techcase-row').first().waitFor();
@@ -113,6 +120,46 @@ const ROADS: Road[] = [
     },
     afterResend: 1,
     sentValue: (body) => (body as { HeaderInformation: { operationHour: unknown } }).HeaderInformation.operationHour,
+  },
+  {
+    name: 'service-request edit',
+    open: async (page) => {
+      await openTaskList(page);
+      await srRow(page).click();
+      await page.getByTestId('approval-edit').click();
+      await page.getByRole('button', { name: 'Trouble shooting' }).click();
+      await page.locator('textarea[data-testid="problem"]').fill(PROBLEM);
+      await page.getByRole('button', { name: 'Picture' }).last().click();
+      await page.getByTestId('photo-HourMeter-delete').click();
+      await choosePhoto(page, () => page.getByTestId('photo-HourMeter-camera').click(), 'hours.png', photo('#4a5d23'));
+      await page.getByTestId('photo-HourMeter-delete').waitFor();
+    },
+    intact: async (page, cell) => {
+      assert.equal(await page.locator('textarea[data-testid="problem"]').inputValue(), PROBLEM, cell);
+      // The new hour meter is a picked photo, not the stored one.
+      const shown = await page.getByTestId('photo-HourMeter').locator('img').getAttribute('src');
+      assert.match(shown ?? '', /^blob:/, cell);
+      for (const kind of AI_REQUIRED_PHOTOS) {
+        assert.equal(await page.getByTestId(`photo-${kind}-delete`).count(), 1, `${cell}: ${kind}`);
+      }
+    },
+    upload: `/serviceRequest/${WORK_ORDERS.srWaiting}/post-sr/files`,
+    send: { path: `/serviceRequest/${WORK_ORDERS.srWaiting}/put-sr/data`, method: 'PUT' },
+    resend: 'again',
+    stored: () => {
+      const wo = workOrder(WORK_ORDERS.srWaiting);
+      return [{ statusId: wo.statusId, value: wo.detail.troubleShootingProblem }];
+    },
+    afterResend: 1,
+    sentValue: (body) => (body as { TroubleShooting: { problem: unknown } }).TroubleShooting.problem,
+    read: {
+      path: `/serviceRequest/${WORK_ORDERS.srWaiting}/approvalDetail`,
+      list: openTaskList,
+      press: (page) => srRow(page).click(),
+      pressAgain: (page) => touchAt(page, srRow(page)),
+      opened: 'approval-SR',
+      back: (page) => page.getByRole('link', { name: 'Task Management, back' }).click(),
+    },
   },
   {
     name: 'tech-case edit',

@@ -1,6 +1,8 @@
 // npm run bench: the app's bundle size and start-up time next to the framework's floor
-// (scripts/bench-floor), each built once per run, then the figures of the road (./benchRoad). Figures only, never a pass or fail on time:
-// the machine is shared, so what counts is the ratio of two figures taken in the same run.
+// (scripts/bench-floor), each built once per run, then the road (./benchRoad): the work-to-do and
+// task-management lists at 50 and 5,000 entries on the app's list and on a recycling one
+// (scripts/benchLists), and a photo submission next to a bare upload. Figures only, never a pass or
+// fail on time: the machine is shared, so what counts is the ratio of two figures taken in the same run.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -39,9 +41,21 @@ const floor: Target = { name: 'floor', webDir: join(out, 'floor-web'), firstScre
 const app: Target = { name: 'app', webDir: join(out, 'app-web'), firstScreen: '[data-testid="login-continue"]' };
 const androidDir = join(out, 'app-android');
 
+/** The lists the work-order screens are measured on; the first is the app's own. */
+const LISTS = [
+  { name: 'FlatList', swap: undefined, webDir: app.webDir, androidDir },
+  {
+    name: 'FlashList',
+    swap: join(__dirname, 'benchLists', 'FlashWorkOrderList.tsx'),
+    webDir: join(out, 'flash-web'),
+    androidDir: join(out, 'flash-android'),
+  },
+];
+
 function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  process.stdout.write(`building ${platform} export of ${projectRoot === root ? 'the app' : 'the floor'} ... `);
+  const what = projectRoot !== root ? 'the floor' : env.BENCH_WORK_ORDER_LIST ? 'the app on the other list' : 'the app';
+  process.stdout.write(`building ${platform} export of ${what} ... `);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   // The maps tell which packages went into a web bundle; they are not counted.
   if (platform === 'web') args.push('--source-maps', 'external');
@@ -162,12 +176,18 @@ async function main() {
   // An empty API_HOST sends the app's requests to the page's own origin: the stand-in.
   expoExport(root, 'web', app.webDir, { API_HOST: '' });
   expoExport(root, 'android', androidDir);
+  for (const list of LISTS.filter((l) => l.swap)) {
+    const env = { BENCH_WORK_ORDER_LIST: list.swap };
+    expoExport(root, 'web', list.webDir, { ...env, API_HOST: '' });
+    expoExport(root, 'android', list.androidDir, env);
+  }
 
   const floorSize = bundleSize(floor.webDir, '.js');
   const appSize = bundleSize(app.webDir, '.js');
   const android = bundleSize(androidDir, '.hbc');
 
-  console.log('\nWeb bundle, JavaScript bytes             raw        gzip');
+  console.log('\nWeb bundle, JavaScript bytes');
+  console.log(label('') + 'raw'.padStart(12) + 'gzip'.padStart(12));
   console.log(label('floor') + bytes(floorSize.raw) + bytes(floorSize.gzip));
   console.log(label('app') + bytes(appSize.raw) + bytes(appSize.gzip));
   console.log(label('app / floor') + ratio(appSize.raw, floorSize.raw) + ratio(appSize.gzip, floorSize.gzip));
@@ -185,13 +205,20 @@ async function main() {
   });
   console.log(label('app / floor') + ratio(medians[1], medians[0]));
 
-  // The road, over the app's export built above.
+  // The road, over the exports built above.
   const browser = await launchBrowser(FENCE);
   try {
-    await listFigures(browser, app.webDir, RUNS).catch((e: Error) => {
-      if (!(e instanceof NotBuiltYet)) throw e;
-      console.log(`\nLists: not measured: ${e.message}`);
-    });
+    for (const list of LISTS) {
+      await listFigures(browser, list.webDir, RUNS, list.name).catch((e: Error) => {
+        if (!(e instanceof NotBuiltYet)) throw e;
+        console.log(`
+Lists on ${list.name}: not measured: ${e.message}`);
+      });
+    }
+    for (const list of LISTS.filter((l) => l.swap)) {
+      const size = bundleSize(list.androidDir, '.hbc');
+      console.log(label(`Android bundle with ${list.name}`) + bytes(size.raw) + bytes(size.gzip));
+    }
     await submissionFigures(browser, app.webDir, SUBMIT_RUNS);
   } finally {
     await browser.close();

@@ -17,10 +17,11 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-export const label = (text: string) => '  ' + text.padEnd(24);
+export const label = (text: string) => '  ' + text.padEnd(30);
 export const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(12);
 const ms = (n: number) => n.toFixed(1).padStart(12);
 const mb = (n: number) => (n / (1 << 20)).toFixed(1).padStart(12);
+const count = (n: number) => n.toFixed(0).padStart(12);
 
 // In the page before its scripts, as plain text so the page gets it as written: the time of every
 // click (capture phase, before the app's own handlers), and a watch for the first frame in which the
@@ -138,13 +139,13 @@ const LISTS: ListCase[] = [
   },
 ];
 
-type ListLoad = { heapHome: number; draw: number[]; filter: number[]; heap: number[] };
+type ListLoad = { heapHome: number; draw: number[]; filter: number[]; heap: number[]; rows: number[] };
 
 /** One load: sign in, then each list drawn, filtered and weighed, back home in between. */
 async function listLoad(browser: Browser, standIn: StandIn): Promise<ListLoad> {
   const { context, page } = await freshPage(browser, standIn);
   try {
-    const load: ListLoad = { heapHome: await heapUsed(context, page), draw: [], filter: [], heap: [] };
+    const load: ListLoad = { heapHome: await heapUsed(context, page), draw: [], filter: [], heap: [], rows: [] };
     for (const list of LISTS) {
       const drawn = watchFirstRow(page, list.row, list.first, true);
       await page.getByTestId(list.tile).click();
@@ -157,6 +158,8 @@ async function listLoad(browser: Browser, standIn: StandIn): Promise<ListLoad> {
       ]);
       load.draw.push(frame - (await responseEnd(page, list.request)));
       load.heap.push(await heapUsed(context, page));
+      // A list that draws only what is in view holds about as many rows at either size.
+      load.rows.push(await page.locator(list.row).count());
 
       await list.prepare(page);
       const filtered = watchFirstRow(page, list.row, list.filtered, false);
@@ -173,7 +176,8 @@ async function listLoad(browser: Browser, standIn: StandIn): Promise<ListLoad> {
 
 const SIZES = [50, 5000];
 
-export async function listFigures(browser: Browser, webRoot: string, runs: number) {
+/** Both lists at both sizes over the export in `webRoot`, built on the list called `listName`. */
+export async function listFigures(browser: Browser, webRoot: string, runs: number, listName: string) {
   const servers = await Promise.all(SIZES.map((n) => createServer({ webRoot, grow: growTo(n) })));
   try {
     const loads = SIZES.map(() => [] as ListLoad[]);
@@ -189,12 +193,13 @@ export async function listFigures(browser: Browser, webRoot: string, runs: numbe
       const [small, large] = loads.map((l) => median(l.map(pick)));
       console.log(label(name) + format(small) + format(large) + ratio(large, small));
     };
-    console.log(`\nLists of ${SIZES.join(' and ')} entries, median of ${runs} loads each (ms)`);
+    console.log(`\nLists on ${listName}, ${SIZES.join(' and ')} entries, median of ${runs} loads each (ms)`);
     console.log(head + 'ratio'.padStart(12));
     LISTS.forEach((list, i) => {
       row(`${list.name}: draw`, (l) => l.draw[i]);
       row(`${list.name}: filter`, (l) => l.filter[i]);
     });
+    LISTS.forEach((list, i) => row(`${list.name}: rows drawn`, (l) => l.rows[i], count));
     console.log('JS heap after garbage collection (MB)');
     console.log(head + 'ratio'.padStart(12) + 'B / entry'.padStart(12));
     const heapRow = (name: string, pick: (l: ListLoad) => number) => {

@@ -1,7 +1,9 @@
 // Long lists for the benchmark: the demo technician's open and submitted work orders grown to a
-// given size by cloning his fixtures. The newest entry of each list filter sits on a machine of its
-// own model, so a page can tell from the first row alone which filter is drawn.
+// given size from copies of his fixtures (./growWorkOrders), spread over the last 60 days. The newest
+// entry of each list filter sits on a machine of its own model, so a page can tell from the first
+// row alone which filter is drawn.
 import { DEMO_TECHNICIAN, fixtureUuid } from './fixtures';
+import { growWorkOrders } from './growWorkOrders';
 import type { Data, Machine, WorkOrder } from './model';
 import { STATUS, TYPE } from './model';
 
@@ -45,7 +47,7 @@ const LISTS = [
 const clone = <T>(value: T): T => structuredClone(value);
 
 /** Grows the demo technician's lists in `data` to exactly `n` work orders each. */
-export function growWorkOrders(data: Data, n: number, now: Date): void {
+export function growLists(data: Data, n: number, now: Date): void {
   const demo = DEMO_TECHNICIAN.login;
   const base = data.machines.find((m) => m.dealerCode === DEMO_TECHNICIAN.dealer.dealerCode && m.tms)!;
   const headMachine = (model: string, index: number): Machine => {
@@ -58,41 +60,44 @@ export function growWorkOrders(data: Data, n: number, now: Date): void {
       modelName: model,
     };
   };
+  const stamp = (wo: WorkOrder, assigned: number, id = wo.workorderId): WorkOrder => ({
+    ...clone(wo),
+    workorderId: id,
+    assignedAt: new Date(assigned).toISOString(),
+    createdAt: new Date(assigned - DAY).toISOString(),
+    updatedAt: new Date(assigned + 2 * 60 * MINUTE).toISOString(),
+  });
 
   let machineIndex = 0;
   for (const list of LISTS) {
-    const own = data.workOrders.filter(
-      (w) => w.technicianId === demo && (list.statuses as readonly number[]).includes(w.statusId),
-    );
+    const statuses: readonly number[] = list.statuses;
+    const counted = (w: WorkOrder) => w.technicianId === demo && statuses.includes(w.statusId);
+    const own = data.workOrders.filter(counted);
+    const fixtures = new Set(own.map((w) => w.workorderId));
     const count = n - own.length - list.heads.length;
     if (count < 0) throw new Error(`${list.name} already holds more than ${n} work orders`);
-    // Heads come after every fixture in time, the first one last.
-    const latest = Math.max(now.getTime(), ...own.map((w) => Date.parse(w.assignedAt)));
-    const stamp = (assigned: number, wo: WorkOrder, id: string): WorkOrder => ({
-      ...wo,
-      workorderId: id,
-      assignedAt: new Date(assigned).toISOString(),
-      createdAt: new Date(assigned - DAY).toISOString(),
-      updatedAt: new Date(assigned + 2 * 60 * MINUTE).toISOString(),
+
+    // The copies, each with its own record, evenly over the days before now at varying times of day.
+    growWorkOrders(data, demo, statuses, n - list.heads.length);
+    let i = 0;
+    data.workOrders = data.workOrders.map((w) => {
+      if (!counted(w) || fixtures.has(w.workorderId)) return w;
+      const spread = Math.floor((i * (GROWTH_DAYS - 2) * DAY) / Math.max(count, 1));
+      return stamp(w, now.getTime() - DAY - spread - (i++ % 9) * 47 * MINUTE);
     });
 
-    list.heads.forEach((head, i) => {
+    // Heads come after every fixture in time, the first one last.
+    const latest = Math.max(now.getTime(), ...own.map((w) => Date.parse(w.assignedAt)));
+    list.heads.forEach((head, h) => {
       const machine = headMachine(head.model, machineIndex++);
       data.machines.push(machine);
       const template = own.find((w) => w.typeId === head.typeId) ?? own[0];
-      const wo = stamp(latest + (list.heads.length - i) * MINUTE, clone(template), fixtureUuid(`grown/${head.model}`));
+      const at = latest + (list.heads.length - h) * MINUTE;
+      const wo = stamp(template, at, fixtureUuid(`grown/${head.model}`));
       data.workOrders.push({ ...wo, typeId: head.typeId, statusId: head.statusId, equipmentId: machine.equipmentId });
     });
-
-    for (let i = 0; i < count; i++) {
-      const template = own[i % own.length];
-      // Evenly over the days before now, at varying times of day.
-      const spread = Math.floor((i * (GROWTH_DAYS - 2) * DAY) / Math.max(count, 1));
-      const assigned = now.getTime() - DAY - spread - (i % 9) * 47 * MINUTE;
-      data.workOrders.push(stamp(assigned, clone(template), fixtureUuid(`grown/${list.name}/${i}`)));
-    }
   }
 }
 
 /** A `grow` option of `createServer`: the lists at `n` entries each, after start and every reset. */
-export const growTo = (n: number) => (data: Data, now: Date) => growWorkOrders(data, n, now);
+export const growTo = (n: number) => (data: Data, now: Date) => growLists(data, n, now);

@@ -5,7 +5,8 @@ import { stackHeaderOptions } from './headerOptions';
 import type { ModalStackParamList } from './navigation';
 import { MachineHistory } from '../sections/MachineHistory';
 import { TMSFaultList, TMSWarningList } from '../sections/TmsLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ServiceRequestFilter } from '../screens/taskmanagement/ServiceRequestFilter';
+import { TaskManagementFilter } from '../screens/taskmanagement/TaskManagementFilter';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -21,12 +22,12 @@ export function ModalStack() {
     >
       <Stack.Screen
         name="TaskManagementFilter"
-        component={PlaceholderScreen}
+        component={TaskManagementFilter}
         options={{ ...fromBelow, title: t('filter') }}
       />
       <Stack.Screen
         name="ServiceRequestFilter"
-        component={PlaceholderScreen}
+        component={ServiceRequestFilter}
         options={{ ...fromBelow, title: t('filter') }}
       />
       <Stack.Screen name="TMSFaultList" component={TMSFaultList} options={{ title: t('accordTMSInfo') }} />

@@ -12,6 +12,10 @@ export const stackHeaderOptions: StackNavigationOptions = {
   headerBackAllowFontScaling: false,
   gestureEnabled: true,
   headerBackTestID: 'header-back',
+  // In the browser a card that fills the page otherwise grows with its content and leaves the
+  // scrolling to the page, which the app's page never does: screens' own scroll views and
+  // long lists then neither scroll nor draw only the rows in view.
+  cardStyle: { flex: 1 },
 };
 
 /** A header without shadow or bottom line. */

@@ -9,6 +9,8 @@ export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
 
 const DAY_FORMAT = 'YYYY-MM-DD';
+// The strict parse is slow; only a plain day needs it.
+const PLAIN_DAY = /^\d{4}-\d{2}-\d{2}$/;
 // A day with a time after it ("T" or a blank), optionally seconds, fraction and zone.
 const WITH_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
 
@@ -24,8 +26,10 @@ export function today(clock: Clock = systemClock): string {
 export function parseDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string') return null;
-  const day = dayjs(value, DAY_FORMAT, true);
-  if (day.isValid()) return day.toDate();
+  if (PLAIN_DAY.test(value)) {
+    const day = dayjs(value, DAY_FORMAT, true);
+    return day.isValid() ? day.toDate() : null;
+  }
   if (!WITH_TIME.test(value)) return null;
   const moment = dayjs(value);
   return moment.isValid() ? moment.toDate() : null;

@@ -1,50 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../api/apiPath';
-import { navigateInMain, type AnyNavigation, type TaskManagementStackParamList } from '../app/navigation';
+import { type } from '../app/AppConstants';
 import { NoData } from '../components/NoData';
 import { common } from '../components/SharedStyles';
+import { useOpenApprovalDetail } from '../screens/shared/useOpenApprovalDetail';
 import { getMachineHistory, initializeBase } from '../store/baseSlice';
 import type { RootState } from '../store/storeRoot';
-import type { StoreAction } from '../store/storeTypes';
-import {
-  getAIApproval,
-  getDIApproval,
-  getFMCApproval,
-  getMainApproval,
-  getSRApproval,
-  initializeTaskmangement,
-} from '../store/taskmanagementSlice';
-import { getTechCaseApprovalDetail, initializeTechcase } from '../store/techcaseSlice';
-import { useOpenOnRecord } from '../screens/shared/useOpenOnRecord';
 import { asList, asRecord, asText } from './accessors';
 import { MachineHistoryItem } from './MachineHistoryItem';
 
-type DetailRoute =
-  | keyof Pick<
-      TaskManagementStackParamList,
-      'AIApproval' | 'DIApproval' | 'SRApproval' | 'FMCApproval' | 'MainApproval'
-    >
-  | 'TCApprovalDetail';
-
-type Detail = { route: DetailRoute; request: (id: Id) => StoreAction };
-
-/** The approval detail each type text opens, and the request that loads its record. */
-export const HISTORY_DETAILS: ReadonlyMap<string, Detail> = new Map([
-  ['AI', { route: 'AIApproval', request: getAIApproval }],
-  ['DI', { route: 'DIApproval', request: getDIApproval }],
-  ['SR', { route: 'SRApproval', request: getSRApproval }],
-  ['FMC', { route: 'FMCApproval', request: getFMCApproval }],
-  ['MAIN', { route: 'MainApproval', request: getMainApproval }],
-  ['TC', { route: 'TCApprovalDetail', request: getTechCaseApprovalDetail }],
+/** The type code of each type text the history names. */
+const HISTORY_TYPES: ReadonlyMap<string, number> = new Map([
+  ['AI', type.AI],
+  ['DI', type.DI],
+  ['SR', type.SR],
+  ['FMC', type.FMC],
+  ['MAIN', type.MAIN],
+  ['TC', type.TC],
 ]);
-
-// The detail of a tech case lands in its own slice.
-const selectDetail = (state: RootState, route: DetailRoute) =>
-  route === 'TCApprovalDetail' ? state.techcase.current : state.taskmanagement.current;
 
 /** The machine on screen: the open work order's, else the identified one's. */
 function selectMachine(state: RootState): string {
@@ -56,23 +32,11 @@ function selectMachine(state: RootState): string {
 /** The past work orders of the machine on screen; a press opens the entry's approval detail once it is loaded. */
 export function MachineHistory() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as AnyNavigation;
   const machine = useSelector(selectMachine);
   const dealerCode = useSelector((state: RootState) => asText(state.base.auth.userInfo.dealerCode));
   const entries = asList(useSelector((state: RootState) => state.base.machineHistory.filter));
 
-  const openDetail = useCallback(
-    (route: DetailRoute) => {
-      try {
-        if (route === 'TCApprovalDetail') navigateInMain(navigation, 'TechCaseStack', { screen: route });
-        else navigateInMain(navigation, 'TaskManagementStack', { screen: route });
-      } catch {
-        // A route that cannot be reached leaves the history on screen.
-      }
-    },
-    [navigation],
-  );
-  const { waitFor } = useOpenOnRecord(selectDetail, openDetail);
+  const openDetail = useOpenApprovalDetail();
 
   useEffect(() => {
     dispatch(initializeBase('machineHistory'));
@@ -80,16 +44,8 @@ export function MachineHistory() {
   }, [dispatch, machine, dealerCode]);
 
   const open = useCallback(
-    (workorderId: Id, { typeId }: { typeId: string }) => {
-      const detail = HISTORY_DETAILS.get(typeId);
-      if (!detail || asText(workorderId) === '') return;
-      // Emptied first, so a record already in the store never opens a detail.
-      dispatch(initializeTaskmangement('current'));
-      if (detail.route === 'TCApprovalDetail') dispatch(initializeTechcase('current'));
-      waitFor(detail.route, workorderId);
-      dispatch(detail.request(workorderId));
-    },
-    [dispatch, waitFor],
+    (workorderId: Id, { typeId }: { typeId: string }) => openDetail(workorderId, HISTORY_TYPES.get(typeId)),
+    [openDetail],
   );
 
   return (

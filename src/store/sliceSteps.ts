@@ -10,12 +10,16 @@ export function isRecord(value: unknown): value is JsonRecord {
 // Answers may come without `data` (a 403 refusal resolves) or with the wrong type; a key
 // then keeps what it held, so screens always find a list where they expect one.
 
-/** The answer's list goes into each of `keys`. */
+/**
+ * The answer's list goes into each of `keys`, keeping only the entries that are records: a row
+ * drawn from `null`, a number or a text would show nothing of a work order, or fail.
+ */
 export function listStep<S>(...keys: (keyof S)[]): SliceStep<S> {
   return (state, { payload }) => {
     if (!Array.isArray(payload)) return state;
+    const entries = payload.filter(isRecord);
     const next = { ...state };
-    for (const key of keys) next[key] = payload as S[keyof S];
+    for (const key of keys) next[key] = entries as S[keyof S];
     return next;
   };
 }

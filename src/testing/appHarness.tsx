@@ -2,12 +2,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { App, navigationRef } from '../app/App';
 import { MAIN_STACK_ID } from '../app/navigation';
 import { answerWith, json, sent } from '../platform/transport/fake';
 import type { TransportRequest, TransportResponse } from '../platform/transport';
-import { createAppStore } from '../store/appStore';
+import { createAppStore, type AppStore } from '../store/appStore';
 import { login } from '../store/baseSlice';
 import { flushPromises } from './recordingStore';
 
@@ -65,8 +66,7 @@ export async function settle(ms = 0) {
   });
 }
 
-export async function renderApp() {
-  const store = createAppStore();
+export async function renderApp<S extends Store = AppStore>(store: S = createAppStore() as unknown as S) {
   render(
     <Provider store={store}>
       <App />
@@ -77,13 +77,13 @@ export async function renderApp() {
 }
 
 /** The app signed in through the login request, on the home screen. */
-export async function renderSignedIn() {
-  const store = await renderApp();
+export async function renderSignedIn<S extends Store = AppStore>(store?: S) {
+  const signedIn = await renderApp(store);
   await act(async () => {
-    store.dispatch(login({ id: TECHNICIAN.technicianId, password: 'secret', appSignKey: '' }));
+    signedIn.dispatch(login({ id: TECHNICIAN.technicianId, password: 'secret', appSignKey: '' }));
   });
   await settle(1000);
-  return store;
+  return signedIn;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

@@ -108,14 +108,14 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS', 'placeholder-WorkTodo'],
+    ['main-worktodo', 'WorkTodoStack', 'WorkTodo', 'worktodo', 'GET_WORKTODO_LIST_SUCCESS', 'worktodo'],
     [
       'main-taskmanagement',
       'TaskManagementStack',
       'TaskManagementList',
       'taskmanagement',
       'GET_TASKMANAGEMENT_LIST_SUCCESS',
-      'placeholder-TaskManagementList',
+      'taskmanagement-list',
     ],
     ['main-techcase', 'TechCaseStack', 'TechCase', 'techcase', 'GET_TECHCASE_LIST_SUCCESS', 'techcase-list'],
   ] as const)('%s empties its slice and opens %s at %s', async (tile, stack, first, slice, loaded, drawn) => {

@@ -35,6 +35,40 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
+// The built screens of the stack hand out theirs in the same way.
+function mockHandOut(actual: Record<string, unknown>) {
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const screens = Object.entries(actual).map(([name, value]) => {
+    if (typeof value !== 'function' || !/^[A-Z]/.test(name)) return [name, value];
+    const Screen = value as (props: object) => unknown;
+    return [
+      name,
+      (props: object) => {
+        mockScreens.set(useRoute().name, useNavigation());
+        return Screen(props);
+      },
+    ];
+  });
+  return Object.fromEntries(screens);
+}
+jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/WorkTodoScreen')),
+);
+jest.mock('../../screens/worktodo/AssignedView', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
+);
+jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),
+);
+jest.mock('../../screens/taskmanagement/ApprovalDetail', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ApprovalDetail')),
+);
+jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementFilter')),
+);
+jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
+  mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
+);
 // The tech-case form stands in as a placeholder too: the moves from it are what is tested here.
 jest.mock('../../screens/techcase/CreateTechCase', () => ({
   CreateTechCase: () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(),
@@ -223,6 +257,7 @@ describe('navigation helpers', () => {
     expect(routesOf()).toEqual(['MainDrawerStack']);
     expect(mainStackRoutes()).toEqual(['Main', 'TaskManagementStack']);
     expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'TaskManagementStack', 'FMCApproval']);
+    expect(screen.getByTestId('approval-FMC')).toBeTruthy();
   });
 
   it('open another feature above the current one, which stays beneath', async () => {
@@ -287,6 +322,7 @@ describe('navigation helpers', () => {
   it('refuse a main-stack reset from a modal', async () => {
     await renderSignedIn();
     await run(() => openModal(from('Main'), 'TaskManagementFilter'));
+    expect(screen.getByTestId('filter-continue')).toBeTruthy();
     expect(resetMainStack(from('TaskManagementFilter'), [{ name: 'Main' }])).toBe(false);
   });
 });

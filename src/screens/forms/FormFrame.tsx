@@ -22,13 +22,15 @@ export type FormFrameProps = {
   footer?: ReactNode;
   submitLabel: string;
   onSubmit: () => void;
+  /** Over the whole form below the header: a menu's layer. */
+  overlay?: ReactNode;
 };
 
 // Clears the navigation header when the keyboard comes up.
 export const KEYBOARD_OFFSET = 93;
 
 /** The screen every work-order form shares: facts, optional map, accordion, footer with its button. */
-export function FormFrame({ heading, facts, map, sections, footer, submitLabel, onSubmit }: FormFrameProps) {
+export function FormFrame({ heading, facts, map, sections, footer, submitLabel, onSubmit, overlay }: FormFrameProps) {
   const focused = useIsFocused();
   return (
     <View style={common.container}>
@@ -65,6 +67,7 @@ export function FormFrame({ heading, facts, map, sections, footer, submitLabel, 
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      {overlay}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { UploadForm } from '../../api/apiClient';
 import type { Id } from '../../api/apiPath';
@@ -7,34 +8,61 @@ import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import { resetMainStack, type AnyNavigation } from '../../app/navigation';
 import type { AccordionSection } from '../../components/Accordion';
 import { t, useLocale } from '../../locales';
+import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
+import { asText } from '../../sections/accessors';
+import { MachineMap, telematicsPoint } from '../../sections/MachineMap';
+import type { SignaturePadHandle, SignatureSaveResult } from '../../sections/SignaturePad';
 import { useLatest } from '../../sections/useLatest';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
+import { getTMSInformationDetail } from '../../store/tmsSlice';
 import { FormFrame, type Fact } from './FormFrame';
-import type { FormBody, FormState } from './formState';
-import { requestApproval, uploadParts, type SendPlan, type SubmissionCheck, type UploadCall } from './submission';
+import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
+import { MakeTechCaseMenu } from './MakeTechCaseMenu';
+import { SignatureBlock } from './SignatureBlock';
+import {
+  confirmAndSend,
+  passesChecks,
+  signatureImage,
+  uploadParts,
+  type SendPlan,
+  type SubmissionCheck,
+  type UploadCall,
+} from './submission';
 import { useFormState, useOwnSubmission, type AnswerSlot, type FormReports } from './useRequestForm';
 
-/** What makes one request-approval form: where its record comes from, what it shows, checks and sends. */
+/** What makes one work-order form: where its record comes from, what it shows, checks and sends. */
 export type RequestFormDescriptor<R, C = undefined> = {
   /** The record the form starts from (a fallback while none is held); compared entry by entry. */
   selectRecord: (state: RootState) => R;
-  /** The body and photo record, made once when the form opens. */
-  seed: (record: R) => FormState;
+  /** The body and photo record, made once when the form opens, from the record and the store as they are then. */
+  seed: (record: R, state: RootState) => FormState;
   workorderId: (record: R) => unknown;
   /** The form makes a new work order: it sends without an ID. */
   creates?: boolean;
   facts: (record: R, body: FormBody) => Fact[];
+  /**
+   * The machine whose telematics the form asks for when it opens and whenever the number changes;
+   * the form then shows the held row's position on a map.
+   */
+  telematicsOf?: (record: R) => unknown;
   /** The form's own reads of the store and effects, called on every draw; what it gives goes to the sections and to the plan at "Yes". */
   useContext?: () => C;
-  /** Redrawn when the body changes; the reports stay the same. */
-  sections: (body: FormBody, reports: FormReports, context: C) => AccordionSection[];
+  /** Redrawn when the body changes; the reports stay the same. Read-only panels may show the record. */
+  sections: (body: FormBody, reports: FormReports, context: C, record: R) => AccordionSection[];
   checks: readonly SubmissionCheck<FormState>[];
   /** The part name of every extra photo. */
   extraPartName: string;
   /** The upload's parts, where a form does not send each held photo and its extras. */
   parts?: (form: FormState) => UploadForm;
+  /**
+   * Where a customer's signature goes in the photo record. The form then shows the pad and, once the
+   * checks pass, saves it before asking for confirmation.
+   */
+  signaturePart?: string;
+  /** The header's make-tech-case menu. */
+  techCaseMenu?: boolean;
   /** The body as it goes at "Yes", where the form adds to it what it holds outside the body. */
   bodyAtYes?: (body: FormBody, context: C) => FormBody;
   /** The copy with the files of a successful upload (null: nothing was uploaded), given the form at "Yes"; by default `Files` = them. */
@@ -56,15 +84,27 @@ export function openCompletion(navigation: AnyNavigation, typeId: WorkOrderTypeC
   ]);
 }
 
-export function RequestApprovalScreen<R, C = undefined>({ descriptor }: { descriptor: RequestFormDescriptor<R, C> }) {
+const selectTelematicsPoint = (state: RootState) => telematicsPoint(state.tms.current);
+const noContext = () => undefined;
+
+export type RequestApprovalScreenProps<R, C> = {
+  descriptor: RequestFormDescriptor<R, C>;
+  /** Above the facts: the title and badge of a form that continues a work order. */
+  heading?: ReactNode;
+};
+
+/** Every work-order form: the frame drawn from the descriptor, and the one submission routine. */
+export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }: RequestApprovalScreenProps<R, C>) {
   useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const store = useStore<RootState>();
   // Entry by entry, so a record put together from several places draws only when one of them changes.
   const record = useSelector(descriptor.selectRecord, shallowEqual);
-  const { form, latest, reports } = useFormState(() => descriptor.seed(record));
+  const { form, latest, reports } = useFormState(() => descriptor.seed(record, store.getState()));
   const context = (descriptor.useContext ?? noContext)() as C;
   const latestContext = useLatest(context);
+  const mapPoint = useSelector(selectTelematicsPoint);
 
   const { run, post } = useOwnSubmission(descriptor.answer, () => {
     const { before, typeId } = descriptor.completion;
@@ -72,36 +112,70 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor }: { descri
     openCompletion(navigation, typeId);
   });
 
-  // Drawn afresh each time: the titles are looked up in the current language.
-  const sections = descriptor.sections(form.body, reports, context);
+  const facility = descriptor.telematicsOf ? asText(descriptor.telematicsOf(record)) : '';
+  useEffect(() => {
+    // No machine, nothing to ask for.
+    if (facility) dispatch(getTMSInformationDetail(facility));
+  }, [dispatch, facility]);
+
+  const planFrom = (held: FormState): SendPlan<FormBody> => {
+    const { withFiles } = descriptor;
+    return {
+      workorderId: descriptor.workorderId(record),
+      creates: descriptor.creates,
+      body: descriptor.bodyAtYes ? descriptor.bodyAtYes(held.body, latestContext.current) : held.body,
+      parts: descriptor.parts
+        ? descriptor.parts(held)
+        : uploadParts(held.photos, held.extras, descriptor.extraPartName),
+      upload: descriptor.upload,
+      withFiles: withFiles && ((copy: FormBody, stored) => withFiles(copy, stored, held)),
+      post: post(descriptor.post),
+    };
+  };
+
+  const pad = useRef<SignaturePadHandle>(null);
+  // Only a save that a press asked for goes on to the confirmation.
+  const signatureAsked = useRef(false);
 
   const submit = () =>
-    run(() =>
-      requestApproval(descriptor.checks, latest.current, (): SendPlan<FormBody> => {
-        const held = latest.current;
-        const { withFiles } = descriptor;
-        const { photos, extras } = held;
-        const body = descriptor.bodyAtYes ? descriptor.bodyAtYes(held.body, latestContext.current) : held.body;
-        return {
-          workorderId: descriptor.workorderId(record),
-          creates: descriptor.creates,
-          body,
-          parts: descriptor.parts ? descriptor.parts(held) : uploadParts(photos, extras, descriptor.extraPartName),
-          upload: descriptor.upload,
-          withFiles: withFiles && ((copy: FormBody, stored) => withFiles(copy, stored, held)),
-          post: post(descriptor.post),
-        };
-      }),
-    );
+    run(async () => {
+      if (!passesChecks(descriptor.checks, latest.current)) return;
+      if (descriptor.signaturePart) {
+        signatureAsked.current = true;
+        pad.current?.saveSign();
+        return;
+      }
+      await confirmAndSend(() => planFrom(latest.current));
+    });
+
+  const onSignatureSaved = (result: SignatureSaveResult) => {
+    const pathName = asText(result?.pathName);
+    if (!signatureAsked.current || !descriptor.signaturePart || !pathName) return;
+    signatureAsked.current = false;
+    const edit: FormEdit = {
+      kind: 'photo',
+      key: descriptor.signaturePart,
+      image: signatureImage(pathName, platform.OS),
+    };
+    reports.edit(edit);
+    // Sent as it is now, the signature included, whether or not the form has drawn it yet.
+    const signed = editForm(latest.current, edit);
+    run(() => confirmAndSend(() => planFrom(signed)));
+  };
+
+  // Drawn afresh each time: the titles are looked up in the current language.
+  const sections = descriptor.sections(form.body, reports, context, record);
 
   return (
     <FormFrame
+      heading={heading}
       facts={descriptor.facts(record, form.body)}
+      map={descriptor.telematicsOf ? <MachineMap point={mapPoint} /> : undefined}
       sections={sections}
+      footer={descriptor.signaturePart ? <SignatureBlock ref={pad} onSave={onSignatureSaved} /> : undefined}
+      overlay={descriptor.techCaseMenu ? <MakeTechCaseMenu /> : undefined}
       submitLabel={t('requestApproval')}
       onSubmit={submit}
     />
   );
 }
-
-const noContext = () => undefined;

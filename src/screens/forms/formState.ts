@@ -23,8 +23,12 @@ export type FormEdit =
   | { kind: 'change'; value: string; field: string; group: string }
   | { kind: 'picker'; value: PickerValue; field: string; group: string; checkListId?: number }
   | { kind: 'checkbox'; value: boolean; checkListId?: number }
+  /** A change to the row at `position` of the list `list` in the body's `group` (rows without an id). */
+  | { kind: 'rowAt'; group: string; list: string; position?: number; change: Record<string, unknown> }
   | { kind: 'photo'; image: PickedImage | null; key: string }
   | { kind: 'extras'; list: PickedImage[] }
+  /** A change a form makes to its own body as a whole (a stored photo removed, for one). */
+  | { kind: 'body'; update: (body: FormBody) => FormBody }
   /** The form's own change of a field, beyond what a section reports (a removed link set to null). */
   | { kind: 'set'; value: unknown; field: string; group: string }
   /** A whole new list, or (list null) the removal of the entry at `index`. */
@@ -64,12 +68,24 @@ export function editForm(state: FormState, edit: FormEdit): FormState {
       const body = changeRow(state.body, edit.checkListId, { isChecked: edit.value });
       return body === state.body ? state : { ...state, body };
     }
+    case 'rowAt': {
+      const group = asRecord(state.body[edit.group]);
+      const rows = asList(group[edit.list]);
+      const { position } = edit;
+      if (typeof position !== 'number' || !isRecord(rows[position])) return state;
+      const next = rows.map((row, index) => (index === position ? { ...asRecord(row), ...edit.change } : row));
+      return { ...state, body: { ...state.body, [edit.group]: { ...group, [edit.list]: next } } };
+    }
     case 'photo':
       return { ...state, photos: { ...state.photos, [edit.key]: edit.image } };
     case 'set':
       return { ...state, body: setField(state.body, edit.group, edit.field, edit.value) };
     case 'extras':
       return { ...state, extras: Array.isArray(edit.list) ? edit.list : [] };
+    case 'body': {
+      const body = edit.update(state.body);
+      return body === state.body ? state : { ...state, body };
+    }
     case 'list': {
       const held = state.lists?.[edit.name] ?? [];
       const list = Array.isArray(edit.list) ? edit.list : held.filter((_, index) => index !== edit.index);

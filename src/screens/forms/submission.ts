@@ -46,6 +46,11 @@ export function completeCheckList<I>(
   };
 }
 
+/** Fails when the form's list of extra photos is empty; the alert names it as a field. */
+export function requiredExtra(field: string): SubmissionCheck<{ extras: readonly unknown[] }> {
+  return ({ extras }) => (extras.length > 0 ? null : requiredTextAlert(field));
+}
+
 /** Runs the checks in order; the first that fails shows its alert and ends the press. */
 export function passesChecks<I>(checks: readonly SubmissionCheck<I>[], input: I): boolean {
   for (const check of checks) {
@@ -142,16 +147,24 @@ export async function sendSubmission<B>(plan: SendPlan<B>): Promise<SendOutcome>
 
 export type SubmissionOutcome = SendOutcome | 'failedCheck' | 'declined';
 
-/**
- * A whole press of Request approval: the checks, the confirmation, then `sendSubmission` with the
- * plan as it stands at "Yes".
- */
+/** The confirmation, then `sendSubmission` with the plan as it stands at "Yes". */
+export async function confirmAndSend<B>(planAtYes: () => SendPlan<B>): Promise<SubmissionOutcome> {
+  if (!(await confirmSubmission())) return 'declined';
+  return sendSubmission(planAtYes());
+}
+
+/** A whole press of Request approval: the checks, then `confirmAndSend`. */
 export async function requestApproval<I, B>(
   checks: readonly SubmissionCheck<I>[],
   input: I,
   planAtYes: () => SendPlan<B>,
 ): Promise<SubmissionOutcome> {
   if (!passesChecks(checks, input)) return 'failedCheck';
-  if (!(await confirmSubmission())) return 'declined';
-  return sendSubmission(planAtYes());
+  return confirmAndSend(planAtYes);
+}
+
+/** The photo of a saved signature: the pad gives a bare path on Android, where uploads need a file URI. */
+export function signatureImage(pathName: string, os: string): PickedImage {
+  const uri = os === 'android' && !pathName.startsWith('file://') ? 'file://' + pathName : pathName;
+  return { name: lastSegment(pathName), type: 'image/png', uri };
 }

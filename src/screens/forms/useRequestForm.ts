@@ -15,7 +15,7 @@ import { useLatest } from '../../sections/useLatest';
 import { dispatchRequest } from '../../store/requestSettled';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
-import { editForm, type FormBody, type FormState } from './formState';
+import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
 
 /** The callbacks a form gives its sections; stable for the form's life. */
 export type FormReports = {
@@ -28,6 +28,8 @@ export type FormReports = {
   setField: (value: unknown, field: string, group: string) => void;
   /** A further photo list of the form, by part name: the whole list, or null and the removed position. */
   onChangeList: (name: string, list: PickedImage[] | null, index?: number) => void;
+  /** Any other change, for reports a type wires itself (rows by position, for one). */
+  edit: (edit: FormEdit) => void;
 };
 
 /** The form's own state, seeded once, with the section reports that change it. */
@@ -44,6 +46,7 @@ export function useFormState(seed: () => FormState) {
       onChangeImageList: (list) => edit({ kind: 'extras', list }),
       setField: (value, field, group) => edit({ kind: 'set', value, field, group }),
       onChangeList: (name, list, index) => edit({ kind: 'list', name, list, index }),
+      edit,
     }),
     [],
   );
@@ -75,14 +78,21 @@ export function useOwnSubmission(slot: AnswerSlot, onAnswer: (answer: unknown) =
     latest.current.onAnswer(answer);
   }, [answer, focused, latest]);
 
-  /** The post for the routine: clears the answer's place, then sends and waits for the request to end. */
-  const post = useCallback(
-    (creator: (workorderId: Id, body: FormBody) => StoreAction) => (workorderId: Id, body: FormBody) => {
+  /** Dispatches the form's own post: clears the answer's place first, so only its answer counts. */
+  const send = useCallback(
+    (action: StoreAction) => {
       dispatch(latest.current.clear());
       asked.current = true;
-      return dispatchRequest(dispatch, creator(workorderId, body));
+      return dispatch(action);
     },
     [dispatch, latest],
+  );
+
+  /** The post for the routine: sends and waits for the request to end. */
+  const post = useCallback(
+    (creator: (workorderId: Id, body: FormBody) => StoreAction) => (workorderId: Id, body: FormBody) =>
+      dispatchRequest(send, creator(workorderId, body)),
+    [send],
   );
 
   /**
@@ -101,5 +111,5 @@ export function useOwnSubmission(slot: AnswerSlot, onAnswer: (answer: unknown) =
     }
   }, []);
 
-  return { run, post };
+  return { run, post, send };
 }

@@ -4,7 +4,11 @@ import { flatHeaderOptions } from '../../app/headerOptions';
 import type { IdentificationStackParamList } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AIIdentification } from './AIIdentification';
+import { DIIdentification } from './DIIdentification';
+import { FMCIdentification } from './FMCIdentification';
 import { IdentificationDone } from './IdentificationDone';
+import { MainIdentification } from './MainIdentification';
+import { SRIdentification } from './SRIdentification';
 
 const Stack = createStackNavigator<IdentificationStackParamList>();
 
@@ -23,10 +27,10 @@ export function IdentificationStack() {
       <Stack.Screen name="PinCodeForm" component={PlaceholderScreen} />
       <Stack.Screen name="IdentificationResult" component={PlaceholderScreen} />
       <Stack.Screen name="AIIdentification" component={AIIdentification} options={{ title: 'Arrival Inspection' }} />
-      <Stack.Screen name="DIIdentification" component={PlaceholderScreen} options={{ title: 'Delivery Inspection' }} />
-      <Stack.Screen name="SRIdentification" component={PlaceholderScreen} options={{ title: 'Service Request' }} />
-      <Stack.Screen name="FMCIdentification" component={PlaceholderScreen} options={{ title: 'FMC' }} />
-      <Stack.Screen name="MainIdentification" component={PlaceholderScreen} options={{ title: 'Maintenance' }} />
+      <Stack.Screen name="DIIdentification" component={DIIdentification} options={{ title: 'Delivery Inspection' }} />
+      <Stack.Screen name="SRIdentification" component={SRIdentification} options={{ title: 'Service Request' }} />
+      <Stack.Screen name="FMCIdentification" component={FMCIdentification} options={{ title: 'FMC' }} />
+      <Stack.Screen name="MainIdentification" component={MainIdentification} options={{ title: 'Maintenance' }} />
       {/* Reached only by a reset; the screen sets its own title. */}
       <Stack.Screen name="IdentificationDone" component={IdentificationDone} options={{ headerLeft: () => null }} />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { deepFreeze } from '../deepFreeze';
 import type { StoreAction } from '../storeTypes';
 import { worktodoFilter, worktodoHandler, type WorktodoState } from '../worktodoSlice';
 import type { WorkTodoEntry } from '../../api/worktodoApi';
+import { taskmanagementHandler } from '../taskmanagementSlice';
 
 const initial = worktodoHandler(undefined, { type: '@@init' });
 const step = (state: WorktodoState, action: StoreAction) => worktodoHandler(deepFreeze(state), action);
@@ -59,10 +60,10 @@ describe('marking a started work order in progress', () => {
   });
 
   it('copes with an entry without its work-order core', () => {
-    const odd = step(initial, { type: 'GET_WORKTODO_LIST_SUCCESS', payload: [null, { workorderId: 5 }] });
+    const odd = step(initial, { type: 'GET_WORKTODO_LIST_SUCCESS', payload: [{ workorderId: 4 }, { workorderId: 5 }] });
     const next = step(odd, { type: 'GET_FMCCHANGE_STATUS_SUCCESS', payload: { workorderId: 5 } });
     expect(next.list).toEqual([
-      null,
+      { workorderId: 4 },
       { workorderId: 5, WorkOrder: { statusId: 3, WorkOrderStatus: { statusId: 3, statusName: 'INPROGRESS' } } },
     ]);
   });
@@ -89,5 +90,29 @@ describe('filter', () => {
   it('keeps list and filter when only the current record is reset', () => {
     const opened = step(filtered, { type: 'GET_DI_SUCCESS', payload: { workorderId: 2 } });
     expect(step(opened, { type: 'INITIALIZE_WORKTODO', payload: 'current' })).toEqual({ ...filtered, current: null });
+  });
+});
+
+// Both lists share the answer's shape; the task-management state has the same list and filter.
+type ListHandler = (state: WorktodoState | undefined, action: StoreAction) => WorktodoState;
+
+describe.each([
+  ['work to do', 'GET_WORKTODO_LIST_SUCCESS', worktodoHandler],
+  ['task management', 'GET_TASKMANAGEMENT_LIST_SUCCESS', taskmanagementHandler as unknown as ListHandler],
+])('a %s list answer', (_, type, handler) => {
+  const start = handler(undefined, { type: '@@init' });
+
+  it('keeps only the entries that are records, in both list and filter', () => {
+    const next = handler(deepFreeze(start), {
+      type,
+      payload: [null, entries[0], 7, 'text', [entries[1]], undefined, entries[2]],
+    });
+    expect(next.list).toEqual([entries[0], entries[2]]);
+    expect(next.filter).toEqual([entries[0], entries[2]]);
+  });
+
+  it('keeps what it held for an answer that is no list', () => {
+    const held = handler(deepFreeze(start), { type, payload: entries });
+    expect(handler(deepFreeze(held), { type, payload: { entries } })).toBe(held);
   });
 });

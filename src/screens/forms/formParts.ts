@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import type { AccordionSection } from '../../components/Accordion';
+import { t } from '../../locales';
+import { asText } from '../../sections/accessors';
+import { MachinePictureSection } from '../../sections/MachinePictureSection';
+import { telematicsPoint } from '../../sections/MachineMap';
+import type { RootState } from '../../store/storeRoot';
+import { recordSection } from '../shared/RecordFrame';
+import type { Fact } from './FormFrame';
+import type { FormState } from './formState';
+import { requiredPhoto, type SubmissionCheck } from './submission';
+import type { FormReports } from './useRequestForm';
+
+// What the work-order forms have in common word for word; what differs stays with each type.
+
+/** An editable panel with the icon pair named by `icon`. */
+export function formSection<P>(
+  title: string,
+  icon: Parameters<typeof recordSection>[1],
+  Content: ComponentType<P>,
+  fields: Omit<P, 'title' | 'icon' | 'activeIcon' | 'readonly'>,
+): AccordionSection {
+  const { readonly: _, ...section } = recordSection(title, icon, Content, fields);
+  return section;
+}
+
+/** The picture panel of every form. */
+export const pictureSection = (reports: FormReports) =>
+  formSection(t('picture'), 'icon_accord_pic', MachinePictureSection, { onChangeImage: reports.onChangePhoto });
+
+/** The three required photos, all empty, in upload order. */
+export const noRequiredPhotos = () => ({ MachineNamePlate: null, HourMeter: null, FullMachine: null });
+
+/** The checks of the three required photos, in the order every form runs them. */
+export const REQUIRED_PHOTO_CHECKS: readonly SubmissionCheck<FormState>[] = [
+  requiredPhoto('MachineNamePlate', 'Machine Name Plate'),
+  requiredPhoto('HourMeter', 'Hour Meter'),
+  requiredPhoto('FullMachine', 'Machine-full-length'),
+];
+
+/** "Y"/"N" as it comes; a boolean as "Y" or "N". */
+export function tmsText(value: unknown): string {
+  if (typeof value === 'boolean') return value ? 'Y' : 'N';
+  return asText(value);
+}
+
+/** Model, equipment ID and TMS: the first three facts of most forms. */
+export function machineFacts(model: unknown, equipmentId: unknown, tms: unknown): Fact[] {
+  return [
+    { label: t('identificationModel'), value: asText(model) },
+    { label: t('equipmentId'), value: asText(equipmentId) },
+    { label: t('identificationTms'), value: tmsText(tms) },
+  ];
+}
+
+/** Set: neither absent, null nor the empty text. */
+export const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A record's value as the body sends it: an absent one as null, so the key still goes. */
+export const orNull = (value: unknown) => (value === undefined ? null : value);
+
+/**
+ * The operation hours a form starts with: those of the telematics row held when it opens, in the
+ * type they came in, else the record's.
+ */
+export function heldHours(state: RootState, recordHours: unknown): unknown {
+  const row = telematicsPoint(state.tms.current);
+  return row && isSet(row.TOT_HOUR) ? row.TOT_HOUR : orNull(recordHours);
+}

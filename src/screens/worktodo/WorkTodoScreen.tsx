@@ -1,0 +1,133 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Id } from '../../api/apiPath';
+import { status, type } from '../../app/AppConstants';
+import type { WorkTodoStackParamList } from '../../app/navigation';
+import { AppText } from '../../components/AppText';
+import { NoData } from '../../components/NoData';
+import { common, TEXT_COLOR } from '../../components/SharedStyles';
+import { t, useLocale } from '../../locales';
+import { asText } from '../../sections/accessors';
+import { initializeIdentification } from '../../store/identificationSlice';
+import type { RootState } from '../../store/storeRoot';
+import type { StoreAction } from '../../store/storeTypes';
+import { initializeTMS } from '../../store/tmsSlice';
+import {
+  getAI,
+  getDI,
+  getFMC,
+  getMAIN,
+  getSR,
+  getWorktodoList,
+  initializeWorktodo,
+  worktodoFilter,
+} from '../../store/worktodoSlice';
+import { useOpenOnRecord } from '../shared/useOpenOnRecord';
+import { WorkOrderList } from '../shared/WorkOrderList';
+import { listedEntries, newestFirst } from '../shared/workOrderRows';
+import { countsOf, subsetOf, WORK_TODO_FILTERS, type WorkTodoFilterName } from './workTodoFilters';
+import { WorkStateButton } from './WorkStateButton';
+import { WorkTodoListItem, type WorkTodoPress } from './WorkTodoListItem';
+
+type Props = StackScreenProps<WorkTodoStackParamList, 'WorkTodo'>;
+type OpenedRoute = Exclude<keyof WorkTodoStackParamList, 'WorkTodo'>;
+type RecordKind = { request: (workorderId: Id) => StoreAction; assigned: OpenedRoute; inProgress: OpenedRoute };
+
+/** The record request and the two screens of each type that work to do opens; a tech case opens nothing. */
+const RECORD_KINDS = new Map<number, RecordKind>([
+  [type.AI, { request: getAI, assigned: 'AIAssigned', inProgress: 'AIInProgress' }],
+  [type.DI, { request: getDI, assigned: 'DIAssigned', inProgress: 'DIInProgress' }],
+  [type.SR, { request: getSR, assigned: 'SRAssigned', inProgress: 'SRInProgress' }],
+  [type.FMC, { request: getFMC, assigned: 'FMCAssigned', inProgress: 'FMCInProgress' }],
+  [type.MAIN, { request: getMAIN, assigned: 'MainAssigned', inProgress: 'MainInProgress' }],
+]);
+
+const selectCurrent = (state: RootState) => state.worktodo.current;
+const selectTechnician = (state: RootState) => asText(state.base.auth.userInfo.technicianId);
+
+/** The technician's open work: three counters that filter, and his work orders newest first. */
+export function WorkTodoScreen({ navigation }: Props) {
+  useLocale();
+  const dispatch = useDispatch();
+  const technicianId = useSelector(selectTechnician);
+  const list = useSelector((state: RootState) => state.worktodo.list);
+  const filter = useSelector((state: RootState) => state.worktodo.filter);
+  const [selected, setSelected] = useState<WorkTodoFilterName | null>(null);
+
+  useEffect(() => {
+    if (technicianId !== '') dispatch(getWorktodoList(technicianId));
+  }, [dispatch, technicianId]);
+
+  const counts = useMemo(() => (list ? countsOf(list) : null), [list]);
+  const entries = useMemo(() => listedEntries(filter), [filter]);
+
+  const pressFilter = (name: WorkTodoFilterName) => {
+    if (!list) return;
+    const next = selected === name ? null : name;
+    setSelected(next);
+    dispatch(worktodoFilter(newestFirst(next ? subsetOf(list, next) : list) as typeof list));
+  };
+
+  const openRoute = useCallback((route: OpenedRoute) => navigation.navigate(route), [navigation]);
+  const { waitFor, forget } = useOpenOnRecord(selectCurrent, openRoute);
+
+  const pressRow = useCallback<WorkTodoPress>(
+    (workorderId, { typeId, statusId }) => {
+      dispatch(initializeTMS());
+      dispatch(initializeWorktodo('current'));
+      dispatch(initializeIdentification('equipment'));
+      const kind = RECORD_KINDS.get(typeId);
+      if (!kind) {
+        forget();
+        return;
+      }
+      waitFor(statusId === status.INPROGRESS ? kind.inProgress : kind.assigned, workorderId);
+      dispatch(kind.request(workorderId));
+    },
+    [dispatch, waitFor, forget],
+  );
+  const renderEntry = useCallback((entry: unknown) => <WorkTodoListItem item={entry} onPress={pressRow} />, [pressRow]);
+
+  const selectedFilter = WORK_TODO_FILTERS.find((f) => f.name === selected);
+  return (
+    <View testID="worktodo" style={common.container}>
+      <View style={styles.band}>
+        {WORK_TODO_FILTERS.map((f, index) => (
+          <WorkStateButton
+            key={f.name}
+            testID={`worktodo-counter-${f.name}`}
+            count={counts?.[index]}
+            label={t(f.label)}
+            selected={selected === f.name}
+            onPress={() => pressFilter(f.name)}
+          />
+        ))}
+      </View>
+      <AppText testID="worktodo-title" accessibilityRole="header" style={styles.title}>
+        {selectedFilter ? t(selectedFilter.label) : t('workTodoListTitleAll')}
+      </AppText>
+      {list === null ? null : list.length === 0 ? (
+        <NoData />
+      ) : (
+        <WorkOrderList testID="worktodo-list" entries={entries} renderEntry={renderEntry} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 155, flexDirection: 'row', gap: 10, padding: 15, backgroundColor: '#eeeeee' },
+  title: {
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 12,
+    fontSize: 18,
+    fontWeight: '700',
+    color: TEXT_COLOR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+});
