@@ -25,21 +25,40 @@ const count = (n: number) => n.toFixed(0).padStart(12);
 
 // In the page before its scripts, as plain text so the page gets it as written: the time of every
 // click (capture phase, before the app's own handlers), and a watch for the first frame in which the
-// first row of a list shows a given text (and, when asked, the loading overlay is gone).
+// first row of a list shows a given text (and, when asked, the loading overlay is gone). The first row
+// is the one drawn highest: a recycling list does not keep its rows in document order.
 const PAGE_TOOLS = `
   performance.setResourceTimingBufferSize(100000);
   window.__clicks = [];
   window.addEventListener('click', function () { window.__clicks.push(performance.now()); }, true);
   window.__firstRowFrame = function (selector, text, overlayGone) {
-    return new Promise(function (resolve) {
+    return new Promise(function (resolve, reject) {
       var done = false;
       var observer = new MutationObserver(settle);
+      var timer = setTimeout(function () {
+        if (done) return;
+        done = true;
+        observer.disconnect();
+        var row = firstRow();
+        reject(new Error('no first row showing "' + text + '" after 60 s; it shows "' + (row ? row.textContent : 'nothing') + '"'));
+      }, 60000);
+      function firstRow() {
+        var rows = document.querySelectorAll(selector);
+        var best = null;
+        var bestTop = Infinity;
+        for (var i = 0; i < rows.length; i++) {
+          var box = rows[i].getBoundingClientRect();
+          if (box.height > 0 && box.top < bestTop) { best = rows[i]; bestTop = box.top; }
+        }
+        return best;
+      }
       function settle() {
         if (done) return;
-        var row = document.querySelector(selector);
+        var row = firstRow();
         if (!row || row.textContent.indexOf(text) < 0) return;
         if (overlayGone && document.querySelector('[data-testid="loading-overlay"]')) return;
         done = true;
+        clearTimeout(timer);
         observer.disconnect();
         requestAnimationFrame(function () { resolve(performance.now()); });
       }
