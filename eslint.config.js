@@ -6,6 +6,7 @@ const deviceLibraries = [
   'expo-secure-store',
   '@react-native-async-storage/async-storage',
   'expo-camera',
+  'barcode-detector',
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-maps',

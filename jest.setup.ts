@@ -12,3 +12,20 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+// The status bar keeps one module-wide update queue driven by setImmediate: an update left pending under
+// one test's fake timers stalls a later test's clean-up. Nothing here tests what it shows.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const StatusBar = () => null;
+  Object.assign(StatusBar, {
+    currentHeight: 0,
+    setBarStyle: () => {},
+    setBackgroundColor: () => {},
+    setHidden: () => {},
+    setNetworkActivityIndicatorVisible: () => {},
+    setTranslucent: () => {},
+    pushStackEntry: () => ({}),
+    popStackEntry: () => {},
+    replaceStackEntry: () => ({}),
+  });
+  return { __esModule: true, default: StatusBar };
+});

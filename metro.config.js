@@ -11,6 +11,9 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const settingsHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${settingsHash}`;
 
+// The browser's QR reader loads its WebAssembly from the app's own build.
+config.resolver.assetExts.push('wasm');
+
 // The benchmark alone swaps the work-order list for another, to compare the two.
 const swap = process.env.BENCH_WORK_ORDER_LIST;
 if (swap) {

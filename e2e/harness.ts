@@ -39,18 +39,27 @@ export type Harness = {
   browser: Browser;
   /**
    * A new browser context (nothing kept from earlier pages) showing `path` of the app;
-   * `beforeGoto` prepares the page first (a fake clock, for one).
+   * `beforeGoto` prepares the page first (a fake clock, for one); `screen` is the monitor's size
+   * (the page's own size when absent).
    */
-  open(path?: string, options?: { beforeGoto?: (page: Page) => Promise<void> }): Promise<AppPage>;
+  open(
+    path?: string,
+    options?: { beforeGoto?: (page: Page) => Promise<void>; screen?: { width: number; height: number } },
+  ): Promise<AppPage>;
   close(): Promise<void>;
 };
 
-export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'port'> = {}): Promise<Harness> {
+export type HarnessOptions = Omit<StandInOptions, 'webRoot' | 'port'> & {
+  /** More Chromium flags (a fake camera, for one). */
+  browserArgs?: string[];
+};
+
+export async function startHarness({ browserArgs = [], ...options }: HarnessOptions = {}): Promise<Harness> {
   ensureWebBuild();
   const standIn = await createServer({ ...options, webRoot: WEB_BUILD });
   let browser: Browser;
   try {
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   } catch (e) {
     await standIn.close();
     throw e;
@@ -59,8 +68,8 @@ export async function startHarness(options: Omit<StandInOptions, 'webRoot' | 'po
   return {
     standIn,
     browser,
-    async open(path = '/', { beforeGoto } = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    async open(path = '/', { beforeGoto, screen } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, screen, deviceScaleFactor: 1 });
       const result: AppPage = { page: await context.newPage(), context, problems: [], offsite: [], requests: [] };
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());

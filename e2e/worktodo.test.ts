@@ -85,7 +85,7 @@ describe('work to do', () => {
     assert.ok(content > shown && shown < 844, `${content} in ${shown}`);
 
     await view.getByTestId('machine-identification').click();
-    await page.getByTestId('placeholder-QRCodeScanner').waitFor();
+    await page.getByTestId('qr-scanner-window').waitFor();
     await page.getByTestId('header-back').last().click();
     await view.waitFor();
     assert.equal(await view.isVisible(), true);

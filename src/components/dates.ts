@@ -35,22 +35,22 @@ export function parseDate(value: unknown): Date | null {
   return moment.isValid() ? moment.toDate() : null;
 }
 
-/** The local calendar day of a date value as "YYYY-MM-DD", or null when it names no day. */
-export function localDay(value: unknown): string | null {
-  const moment = parseDate(value);
-  return moment ? dayjs(moment).format(DAY_FORMAT) : null;
-}
-
 /** The day formats the screens show. */
 export type DayFormat = 'YYYY.MM.DD' | 'YY.MM.DD' | 'YYYY-MM-DD';
+
+/** The local calendar day of a date value in `format` ("YYYY-MM-DD" unless told), or null when it names no day. */
+export function localDay(value: unknown, format: DayFormat = DAY_FORMAT): string | null {
+  const moment = parseDate(value);
+  return moment ? dayjs(moment).format(format) : null;
+}
 
 /**
  * The local day of a date value in `format`. A missing value shows empty; one that names no day
  * shows as it came (a number as its digits), never "Invalid Date".
  */
 export function formatDay(value: unknown, format: DayFormat): string {
-  const moment = parseDate(value);
-  if (moment) return dayjs(moment).format(format);
+  const day = localDay(value, format);
+  if (day !== null) return day;
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

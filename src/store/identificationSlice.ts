@@ -71,8 +71,27 @@ export const postFMCRequestApproval = workOrderBodyCreator(T.POST_FMCREQUEST_APP
 export const postMAINRequestApproval = workOrderBodyCreator(T.POST_MAINREQUEST_APPROVAL);
 export const initializeIdentification = initializeCreator<IdentificationState>(T.INITIALIZE_IDENTIFICATION);
 
-const isOpen = (workOrder: unknown) =>
-  isRecord(workOrder) && (workOrder.statusId === status.ASSIGN || workOrder.statusId === status.INPROGRESS);
+/** A work order that can be started or continued: assigned or in progress. */
+export const isOpenWorkOrder = (workOrder: JsonRecord) =>
+  workOrder.statusId === status.ASSIGN || workOrder.statusId === status.INPROGRESS;
+
+/**
+ * The machine a lookup answered, in the shape every screen reads: `O_LIST` a record, `WorkOrders`
+ * a list of records (narrowed by `keep`). An answer that holds no machine stores the empty
+ * template, so a refused lookup never leaves the earlier machine on screen.
+ */
+function lookupStep(keep: (workOrder: JsonRecord) => boolean = () => true) {
+  return (state: IdentificationState, { payload }: StoreAction): IdentificationState => {
+    if (!isRecord(payload)) return { ...state, equipment: POST_EQUIMENT };
+    const workOrders = Array.isArray(payload.WorkOrders) ? payload.WorkOrders.filter(isRecord).filter(keep) : [];
+    const equipment = {
+      ...payload,
+      O_LIST: isRecord(payload.O_LIST) ? payload.O_LIST : POST_EQUIMENT.O_LIST,
+      WorkOrders: workOrders,
+    };
+    return { ...state, equipment: equipment as EquipmentLookupResult };
+  };
+}
 
 const changeStatus = recordStep<IdentificationState>('current');
 const approval = recordStep<IdentificationState>('approval');
@@ -80,13 +99,9 @@ const approval = recordStep<IdentificationState>('approval');
 export const identificationHandler = handleActions<IdentificationState>(
   {
     [T.INITIALIZE_IDENTIFICATION]: initializeStep(initialState),
-    [T.GET_QRCODE_SUCCESS]: recordStep<IdentificationState>('equipment'),
+    [T.GET_QRCODE_SUCCESS]: lookupStep(),
     // A typed equipment ID offers only the work orders that can be started or continued.
-    [T.GET_EQUIPMENTID_SUCCESS]: (state, { payload }) => {
-      if (!isRecord(payload)) return state;
-      const workOrders = Array.isArray(payload.WorkOrders) ? payload.WorkOrders.filter(isOpen) : [];
-      return { ...state, equipment: { ...payload, WorkOrders: workOrders } as EquipmentLookupResult };
-    },
+    [T.GET_EQUIPMENTID_SUCCESS]: lookupStep(isOpenWorkOrder),
     [T.GET_AICHANGE_STATUS_SUCCESS]: changeStatus,
     [T.GET_DICHANGE_STATUS_SUCCESS]: changeStatus,
     [T.GET_SRCHANGE_STATUS_SUCCESS]: changeStatus,

@@ -57,6 +57,9 @@ jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
 jest.mock('../../screens/worktodo/AssignedView', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
 );
+jest.mock('../../screens/worktodo/inProgress/SRInProgress', () =>
+  mockHandOut(jest.requireActual('../../screens/worktodo/inProgress/SRInProgress')),
+);
 jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
   mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),
 );
@@ -69,9 +72,18 @@ jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
 jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
   mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
 );
-// The tech-case form stands in as a placeholder too: the moves from it are what is tested here.
+// The scanner, the result screen and the tech-case form stand in as placeholders too: the moves from them
+// are what is tested here.
+const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
+jest.mock('../../screens/identification/QRCodeScanner', () => ({
+  ...jest.requireActual('../../screens/identification/QRCodeScanner'),
+  QRCodeScanner: () => mockPlaceholder(),
+}));
+jest.mock('../../screens/identification/IdentificationResult', () => ({
+  IdentificationResult: () => mockPlaceholder(),
+}));
 jest.mock('../../screens/techcase/CreateTechCase', () => ({
-  CreateTechCase: () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen(),
+  CreateTechCase: () => mockPlaceholder(),
 }));
 const from = (route: string) => {
   // The home screen is no placeholder: moves from it start at the container.

@@ -7,7 +7,7 @@ import type { Id } from '../../api/apiPath';
 import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import { resetMainStack, type AnyNavigation } from '../../app/navigation';
 import type { AccordionSection } from '../../components/Accordion';
-import { t, useLocale } from '../../locales';
+import { t, useLocale, type TranslationKey } from '../../locales';
 import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
 import { asText } from '../../sections/accessors';
@@ -18,6 +18,7 @@ import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { getTMSInformationDetail } from '../../store/tmsSlice';
 import { FormFrame, type Fact } from './FormFrame';
+import { InProgressHeading } from './InProgressHeading';
 import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
 import { MakeTechCaseMenu } from './MakeTechCaseMenu';
 import { SignatureBlock } from './SignatureBlock';
@@ -34,6 +35,8 @@ import { useFormState, useOwnSubmission, type AnswerSlot, type FormReports } fro
 
 /** What makes one work-order form: where its record comes from, what it shows, checks and sends. */
 export type RequestFormDescriptor<R, C = undefined> = {
+  /** Given for a form that continues a work order in progress: its title, drawn with the in-progress badge. */
+  title?: TranslationKey;
   /** The record the form starts from (a fallback while none is held); compared entry by entry. */
   selectRecord: (state: RootState) => R;
   /** The body and photo record, made once when the form opens, from the record and the store as they are then. */
@@ -75,6 +78,8 @@ export type RequestFormDescriptor<R, C = undefined> = {
     /** Dispatched just before the move to the completion screen. */
     before?: () => StoreAction;
   };
+  /** Dispatched when the form opens and after each change of its answer, once the form has moved on. */
+  resetOnAnswer?: () => StoreAction;
 };
 
 /** The completion screen alone in the main stack, so there is no way back into the form. */
@@ -111,6 +116,13 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }:
     if (before) dispatch(before());
     openCompletion(navigation, typeId);
   });
+
+  // After the answer's own effect above, so a form moves on before the slot is emptied.
+  const answer = useSelector(descriptor.answer.select);
+  const { resetOnAnswer } = descriptor;
+  useEffect(() => {
+    if (resetOnAnswer) dispatch(resetOnAnswer());
+  }, [dispatch, resetOnAnswer, answer]);
 
   const facility = descriptor.telematicsOf ? asText(descriptor.telematicsOf(record)) : '';
   useEffect(() => {
@@ -168,7 +180,7 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }:
 
   return (
     <FormFrame
-      heading={heading}
+      heading={heading ?? (descriptor.title ? <InProgressHeading title={t(descriptor.title)} /> : undefined)}
       facts={descriptor.facts(record, form.body)}
       map={descriptor.telematicsOf ? <MachineMap point={mapPoint} /> : undefined}
       sections={sections}

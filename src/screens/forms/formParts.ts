@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { AccordionSection } from '../../components/Accordion';
-import { t } from '../../locales';
-import { asText } from '../../sections/accessors';
+import { t, type TranslationKey } from '../../locales';
+import { asRecord, asText } from '../../sections/accessors';
+import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { MachinePictureSection } from '../../sections/MachinePictureSection';
+import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import { telematicsPoint } from '../../sections/MachineMap';
 import type { RootState } from '../../store/storeRoot';
 import { recordSection } from '../shared/RecordFrame';
 import type { Fact } from './FormFrame';
-import type { FormState } from './formState';
+import type { FormBody, FormState } from './formState';
 import { requiredPhoto, type SubmissionCheck } from './submission';
 import type { FormReports } from './useRequestForm';
 
@@ -28,6 +30,37 @@ export function formSection<P>(
 /** The picture panel of every form. */
 export const pictureSection = (reports: FormReports) =>
   formSection(t('picture'), 'icon_accord_pic', MachinePictureSection, { onChangeImage: reports.onChangePhoto });
+
+/** An inspection's check-list panel: the body's rows and remark, labelled by `checkList`. */
+export const checkListSection = (
+  title: string,
+  checkList: readonly TranslationKey[],
+  body: FormBody,
+  reports: FormReports,
+) =>
+  formSection(title, 'icon_accord_checkList', CheckListEditSection, {
+    // Not the body's Files: their fixed entries would seed a remark photo.
+    data: { InspectionCheckList: body.InspectionCheckList, Remark: body.Remark },
+    checkList,
+    onChange: reports.onChange,
+    onChangeCheckbox: reports.onChangeCheckbox,
+    onChangePicker: reports.onChangePicker,
+    onChangeImage: reports.onChangeImageList,
+  });
+
+/** The trouble-shooting panel of a service request or claim: the body's texts, its photos as the extras. */
+export function troubleShootingSection(body: FormBody, reports: FormReports) {
+  const troubleShooting = asRecord(body.TroubleShooting);
+  return formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
+    data: {
+      problem: asText(troubleShooting.problem),
+      performance: asText(troubleShooting.performance),
+      Files: body.Files,
+    },
+    onChange: reports.onChange,
+    onChangeImage: reports.onChangeImageList,
+  });
+}
 
 /** The three required photos, all empty, in upload order. */
 export const noRequiredPhotos = () => ({ MachineNamePlate: null, HourMeter: null, FullMachine: null });

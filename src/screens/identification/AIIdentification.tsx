@@ -7,12 +7,18 @@ import { POST_AI_REQUEST_APPROVAL } from '../../records/AITemplates';
 import { AI_CHECKLIST } from '../../records/CheckListKeys';
 import { takeTemplate } from '../../records/takeTemplate';
 import { asRecord } from '../../sections/accessors';
-import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
 import { initializeIdentification, postAIRequestApproval } from '../../store/identificationSlice';
 import { GET_AICHANGE_STATUS } from '../../store/IdentificationTemplates';
 import type { RootState } from '../../store/storeRoot';
-import { formSection, machineFacts, noRequiredPhotos, pictureSection, REQUIRED_PHOTO_CHECKS } from '../forms/formParts';
+import {
+  formSection,
+  machineFacts,
+  noRequiredPhotos,
+  pictureSection,
+  REQUIRED_PHOTO_CHECKS,
+  checkListSection,
+} from '../forms/formParts';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
 import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
@@ -48,15 +54,7 @@ export function aiSections(body: FormBody, reports: FormReports): AccordionSecti
       onChange: reports.onChange,
     }),
     pictureSection(reports),
-    formSection('AI Check-list', 'icon_accord_checkList', CheckListEditSection, {
-      // Not the body's Files: their fixed entries would seed a remark photo.
-      data: { InspectionCheckList: body.InspectionCheckList, Remark: body.Remark },
-      checkList: AI_CHECKLIST,
-      onChange: reports.onChange,
-      onChangeCheckbox: reports.onChangeCheckbox,
-      onChangePicker: reports.onChangePicker,
-      onChangeImage: reports.onChangeImageList,
-    }),
+    checkListSection('AI Check-list', AI_CHECKLIST, body, reports),
   ];
 }
 

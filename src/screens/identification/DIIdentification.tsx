@@ -7,7 +7,6 @@ import { DI_CHECKLIST } from '../../records/CheckListKeys';
 import { POST_DI_REQUEST_APPROVAL } from '../../records/DITemplates';
 import { takeTemplate } from '../../records/takeTemplate';
 import { asRecord, isRecord } from '../../sections/accessors';
-import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { CustomerInfoEditSection } from '../../sections/CustomerInfoEditSection';
 import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
 import { SIGNATURE_FIELD } from '../../sections/photos';
@@ -22,6 +21,7 @@ import {
   orNull,
   pictureSection,
   REQUIRED_PHOTO_CHECKS,
+  checkListSection,
 } from '../forms/formParts';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
@@ -74,15 +74,7 @@ export function diSections(
       onChangePicker: reports.onChangePicker,
     }),
     pictureSection(reports),
-    formSection('DI Check-list', 'icon_accord_checkList', CheckListEditSection, {
-      // Not the body's Files: their fixed entries would seed a remark photo.
-      data: { InspectionCheckList: body.InspectionCheckList, Remark: body.Remark },
-      checkList: DI_CHECKLIST,
-      onChange: reports.onChange,
-      onChangeCheckbox: reports.onChangeCheckbox,
-      onChangePicker: reports.onChangePicker,
-      onChangeImage: reports.onChangeImageList,
-    }),
+    checkListSection('DI Check-list', DI_CHECKLIST, body, reports),
   ];
 }
 

@@ -5,10 +5,9 @@ import { today } from '../../components/dates';
 import { t } from '../../locales';
 import { POST_FMC_REQUEST_APPROVAL } from '../../records/FMCTemplates';
 import { takeTemplate } from '../../records/takeTemplate';
-import { asRecord, asText } from '../../sections/accessors';
+import { asRecord } from '../../sections/accessors';
 import { FailureInformationSection } from '../../sections/FailureInformationSection';
 import { FMCInfoSection } from '../../sections/FMCInfoSection';
-import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import { postFMCRequestApproval } from '../../store/identificationSlice';
 import { GET_FMCCHANGE_STATUS } from '../../store/IdentificationTemplates';
 import type { RootState } from '../../store/storeRoot';
@@ -21,6 +20,7 @@ import {
   orNull,
   pictureSection,
   REQUIRED_PHOTO_CHECKS,
+  troubleShootingSection,
 } from '../forms/formParts';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
@@ -42,7 +42,6 @@ export const FMC_CHECKS: readonly SubmissionCheck<FormState>[] = [
 /** The four sections of an FMC form; the failure information is shown, not edited. */
 export function fmcSections(body: FormBody, reports: FormReports): AccordionSection[] {
   const info = asRecord(body.FmcInformation);
-  const troubleShooting = asRecord(body.TroubleShooting);
   return [
     formSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
       data: { repairEndDate: info.repairEndDate, operationHour: info.operationHour },
@@ -53,15 +52,7 @@ export function fmcSections(body: FormBody, reports: FormReports): AccordionSect
       onChange: reports.onChange,
     }),
     pictureSection(reports),
-    formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
-      data: {
-        problem: asText(troubleShooting.problem),
-        performance: asText(troubleShooting.performance),
-        Files: body.Files,
-      },
-      onChange: reports.onChange,
-      onChangeImage: reports.onChangeImageList,
-    }),
+    troubleShootingSection(body, reports),
   ];
 }
 

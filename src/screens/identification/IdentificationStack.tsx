@@ -2,12 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { IdentificationStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AIIdentification } from './AIIdentification';
 import { DIIdentification } from './DIIdentification';
 import { FMCIdentification } from './FMCIdentification';
 import { IdentificationDone } from './IdentificationDone';
+import { IdentificationResult } from './IdentificationResult';
 import { MainIdentification } from './MainIdentification';
+import { PinCodeForm } from './PinCodeForm';
+import { QRCodeScanner, SCANNER_HEADER_COLOR } from './QRCodeScanner';
 import { SRIdentification } from './SRIdentification';
 
 const Stack = createStackNavigator<IdentificationStackParamList>();
@@ -15,7 +17,7 @@ const Stack = createStackNavigator<IdentificationStackParamList>();
 // The scanner's header sits dark over the camera.
 const scannerHeader = {
   title: 'Identification',
-  headerStyle: { backgroundColor: '#1a1a1a' },
+  headerStyle: { backgroundColor: SCANNER_HEADER_COLOR },
   headerTintColor: '#ffffff',
   headerTitleStyle: { color: '#ffffff' },
 };
@@ -23,9 +25,9 @@ const scannerHeader = {
 export function IdentificationStack() {
   return (
     <Stack.Navigator initialRouteName="QRCodeScanner" screenOptions={{ ...flatHeaderOptions, title: 'Identification' }}>
-      <Stack.Screen name="QRCodeScanner" component={PlaceholderScreen} options={scannerHeader} />
-      <Stack.Screen name="PinCodeForm" component={PlaceholderScreen} />
-      <Stack.Screen name="IdentificationResult" component={PlaceholderScreen} />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScanner} options={scannerHeader} />
+      <Stack.Screen name="PinCodeForm" component={PinCodeForm} />
+      <Stack.Screen name="IdentificationResult" component={IdentificationResult} />
       <Stack.Screen name="AIIdentification" component={AIIdentification} options={{ title: 'Arrival Inspection' }} />
       <Stack.Screen name="DIIdentification" component={DIIdentification} options={{ title: 'Delivery Inspection' }} />
       <Stack.Screen name="SRIdentification" component={SRIdentification} options={{ title: 'Service Request' }} />

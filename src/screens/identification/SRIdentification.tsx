@@ -8,12 +8,18 @@ import { POST_SR_REQUEST_APPROVAL } from '../../records/SRTemplates';
 import { asRecord, asText } from '../../sections/accessors';
 import { FailureInformationSection } from '../../sections/FailureInformationSection';
 import { SRInfoSection } from '../../sections/SRInfoSection';
-import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import { postSRRequestApproval } from '../../store/identificationSlice';
 import { GET_SRCHANGE_STATUS } from '../../store/IdentificationTemplates';
 import type { RootState } from '../../store/storeRoot';
 import type { Fact } from '../forms/FormFrame';
-import { formSection, heldHours, isSet, pictureSection, REQUIRED_PHOTO_CHECKS } from '../forms/formParts';
+import {
+  formSection,
+  heldHours,
+  isSet,
+  pictureSection,
+  REQUIRED_PHOTO_CHECKS,
+  troubleShootingSection,
+} from '../forms/formParts';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
 import { requiredText, type SubmissionCheck } from '../forms/submission';
@@ -37,7 +43,6 @@ export const SR_CHECKS: readonly SubmissionCheck<FormState>[] = [
 export function srSections(body: FormBody, reports: FormReports): AccordionSection[] {
   const request = asRecord(body.ServiceRequestInformation);
   const failureInfo = asRecord(body.FailureInformation);
-  const troubleShooting = asRecord(body.TroubleShooting);
   return [
     formSection(t('accordSRInfo'), 'icon_accord_serviceRequest', SRInfoSection, {
       data: { temporaryRepairDate: request.temporaryRepairDate, operationHour: request.operationHour },
@@ -48,15 +53,7 @@ export function srSections(body: FormBody, reports: FormReports): AccordionSecti
       onChange: reports.onChange,
     }),
     pictureSection(reports),
-    formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
-      data: {
-        problem: asText(troubleShooting.problem),
-        performance: asText(troubleShooting.performance),
-        Files: body.Files,
-      },
-      onChange: reports.onChange,
-      onChangeImage: reports.onChangeImageList,
-    }),
+    troubleShootingSection(body, reports),
   ];
 }
 

@@ -2,9 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackHeaderOptions } from '../../app/headerOptions';
 import type { WorkTodoStackParamList } from '../../app/navigation';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { t, useLocale } from '../../locales';
 import { AIAssigned, DIAssigned, FMCAssigned, MainAssigned, SRAssigned } from './AssignedView';
+import { AIInProgress } from './inProgress/AIInProgress';
+import { DIInProgress } from './inProgress/DIInProgress';
+import { FMCInProgress } from './inProgress/FMCInProgress';
+import { MainInProgress } from './inProgress/MainInProgress';
+import { SRInProgress } from './inProgress/SRInProgress';
 import { WorkTodoScreen } from './WorkTodoScreen';
 
 const Stack = createStackNavigator<WorkTodoStackParamList>();
@@ -18,15 +22,15 @@ export function WorkTodoStack() {
     >
       <Stack.Screen name="WorkTodo" component={WorkTodoScreen} />
       <Stack.Screen name="AIAssigned" component={AIAssigned} />
-      <Stack.Screen name="AIInProgress" component={PlaceholderScreen} />
+      <Stack.Screen name="AIInProgress" component={AIInProgress} />
       <Stack.Screen name="DIAssigned" component={DIAssigned} />
-      <Stack.Screen name="DIInProgress" component={PlaceholderScreen} />
+      <Stack.Screen name="DIInProgress" component={DIInProgress} />
       <Stack.Screen name="SRAssigned" component={SRAssigned} />
-      <Stack.Screen name="SRInProgress" component={PlaceholderScreen} />
+      <Stack.Screen name="SRInProgress" component={SRInProgress} />
       <Stack.Screen name="FMCAssigned" component={FMCAssigned} />
-      <Stack.Screen name="FMCInProgress" component={PlaceholderScreen} />
+      <Stack.Screen name="FMCInProgress" component={FMCInProgress} />
       <Stack.Screen name="MainAssigned" component={MainAssigned} />
-      <Stack.Screen name="MainInProgress" component={PlaceholderScreen} />
+      <Stack.Screen name="MainInProgress" component={MainInProgress} />
     </Stack.Navigator>
   );
 }

@@ -57,6 +57,8 @@ const slices = [
     types: identificationTypes,
     initialize: identificationTypes.INITIALIZE_IDENTIFICATION,
     key: 'equipment',
+    // A lookup that names no machine must not leave the earlier one on screen.
+    emptiedBy: { GET_QRCODE: 'equipment', GET_EQUIPMENTID: 'equipment' },
     state: loaded(identificationHandler as Handler, [
       [identificationTypes.GET_QRCODE_SUCCESS, { O_LIST: { EQUNR: 'EQ-1' }, WorkOrders: [] }],
       [identificationTypes.GET_AICHANGE_STATUS_SUCCESS, detail],
@@ -109,7 +111,9 @@ const requestTypesOf = (types: object) =>
     .filter((value: string) => value.endsWith('_SUCCESS'))
     .map((value: string) => value.slice(0, -'_SUCCESS'.length));
 
-describe.each(slices)('$name slice', ({ handler, types, initialize, key, state }) => {
+type Slice = Omit<(typeof slices)[number], 'emptiedBy'> & { emptiedBy?: Record<string, string> };
+
+describe.each<Slice>(slices)('$name slice', ({ handler, types, initialize, key, state, emptiedBy = {} }) => {
   const initial = initialOf(handler);
 
   it('resets one key with a key and everything without', () => {
@@ -123,8 +127,11 @@ describe.each(slices)('$name slice', ({ handler, types, initialize, key, state }
   const answers = requestTypesOf(types).filter((type) => !['LOGIN', 'LOGOUT', 'SAVE_FCM_TOKEN'].includes(type));
 
   it.each(answers)('%s_SUCCESS without readable data leaves the slice as it was', (type) => {
+    const emptied = emptiedBy[type];
     for (const payload of [undefined, null, 'text', 7]) {
-      expect(handler(state as never, { type: `${type}_SUCCESS`, payload, req: 1 })).toBe(state);
+      const next = handler(state as never, { type: `${type}_SUCCESS`, payload, req: 1 });
+      if (emptied) expect(next).toEqual({ ...state, [emptied]: initial[emptied] });
+      else expect(next).toBe(state);
     }
   });
 

@@ -40,6 +40,43 @@ describe('machine lookup', () => {
   });
 });
 
+describe('a lookup answer stored normalised', () => {
+  const earlier = step(initial, { type: 'GET_QRCODE_SUCCESS', payload: answer });
+  const bare = { workorderId: 9, typeId: 6, statusId: 2 };
+
+  it.each([['GET_QRCODE_SUCCESS'], ['GET_EQUIPMENTID_SUCCESS']])(
+    '%s replaces the earlier machine with one every screen can read',
+    (type) => {
+      const cases: [unknown, unknown][] = [
+        [{}, { O_LIST: POST_EQUIMENT.O_LIST, WorkOrders: [] }],
+        [
+          { O_LIST: null, WorkOrders: [bare] },
+          { O_LIST: POST_EQUIMENT.O_LIST, WorkOrders: [bare] },
+        ],
+        [
+          { O_LIST: { EQUNR: 'EQ-2' }, WorkOrders: null },
+          { O_LIST: { EQUNR: 'EQ-2' }, WorkOrders: [] },
+        ],
+        [
+          { O_LIST: { EQUNR: 'EQ-2' }, WorkOrders: bare },
+          { O_LIST: { EQUNR: 'EQ-2' }, WorkOrders: [] },
+        ],
+        [
+          { O_LIST: 'EQ-2', WorkOrders: [null, 3, bare] },
+          { O_LIST: POST_EQUIMENT.O_LIST, WorkOrders: [bare] },
+        ],
+        // No record at all (a refused or empty answer): the empty template, never the earlier machine.
+        [null, POST_EQUIMENT],
+        [undefined, POST_EQUIMENT],
+        ['Not Your Equipment!', POST_EQUIMENT],
+      ];
+      for (const [payload, equipment] of cases) {
+        expect(step(earlier, { type, payload }).equipment).toEqual(equipment);
+      }
+    },
+  );
+});
+
 describe('visit records', () => {
   const visit = deepFreeze(
     [
