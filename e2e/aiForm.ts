@@ -2,12 +2,25 @@
 // tests and the bench.
 import type { Page } from 'playwright-core';
 
-import { DEMO_TECHNICIAN, WORK_ORDERS } from '../server/fixtures';
-import { dispatchInApp, navigateInApp, untilStateInApp } from './appHandle';
+import { DEMO_TECHNICIAN, MACHINES, WORK_ORDERS } from '../server/fixtures';
 
 export const AI_REQUIRED_PHOTOS = ['MachineNamePlate', 'HourMeter', 'FullMachine'] as const;
 export const AI_UPLOAD_PATH = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`;
 export const AI_SEND_PATH = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/data`;
+/** The change of status that the result screen's AI button reads, and that opens the form. */
+export const AI_OPEN_PATH = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/pre-arrival-inspection/${DEMO_TECHNICIAN.login}`;
+
+/** From the home screen: the excavator's equipment ID typed, up to its identification result. */
+export async function identifyExcavator(page: Page) {
+  await page.getByTestId('main-identification').click();
+  await page.getByTestId('scanner-equipment-id').click();
+  const [prefix, serial] = MACHINES.excavator.equipmentId.split('-');
+  await page.getByTestId('pin-prefix').fill(prefix);
+  await page.getByTestId('pin-serial').fill(serial);
+  await page.getByTestId('pin-confirm').click();
+  await page.getByTestId('identification-result').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
 
 export const hoursInput = (page: Page) =>
   page.locator('input[data-testid="operationHour"], [data-testid="operationHour"] input').first();
@@ -23,17 +36,14 @@ export async function choosePhoto(page: Page, open: () => Promise<void>, name: s
 }
 
 /**
- * From the home screen: the change of status and the form, as the identification result opens it,
- * then the hours, the three required photos and `remarks` remark photos.
+ * From the home screen through the identification result's AI button to the form, then the hours,
+ * the three required photos and `remarks` remark photos.
  */
 export async function openAIForm(page: Page, fill: { hours: string; photo: Buffer; remarks: number }) {
-  await dispatchInApp(page, {
-    type: 'GET_AICHANGE_STATUS',
-    payload: { workorderId: WORK_ORDERS.aiAssigned, dbLoginId: DEMO_TECHNICIAN.login },
-  });
-  await untilStateInApp(page, 'identification.current');
+  await identifyExcavator(page);
+  await page.getByTestId('identification-AI').click();
+  await page.getByTestId('request-approval').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await navigateInApp(page, 'IdentificationStack', 'AIIdentification');
   await hoursInput(page).fill(fill.hours);
 
   await page.getByText('Picture', { exact: true }).click();

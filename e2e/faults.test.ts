@@ -7,10 +7,18 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultAnswer, ReceivedRequest } from '../server/control';
-import { DEALERS, MACHINES, WORK_ORDERS } from '../server/fixtures';
+import { WORK_ORDERS } from '../server/fixtures';
 import { STATUS } from '../server/model';
-import { dispatchInApp, navigateInApp, untilStateInApp } from './appHandle';
-import { AI_REQUIRED_PHOTOS, AI_SEND_PATH, AI_UPLOAD_PATH, choosePhoto, hoursInput, openAIForm } from './aiForm';
+import {
+  AI_OPEN_PATH,
+  AI_REQUIRED_PHOTOS,
+  AI_SEND_PATH,
+  AI_UPLOAD_PATH,
+  choosePhoto,
+  hoursInput,
+  identifyExcavator,
+  openAIForm,
+} from './aiForm';
 import { signIn, startHarness, type Harness } from './harness';
 
 // Late answers wait here until the test lets them go, so "late" is as long as a cell needs.
@@ -120,6 +128,14 @@ const ROADS: Road[] = [
     },
     afterResend: 1,
     sentValue: (body) => (body as { HeaderInformation: { operationHour: unknown } }).HeaderInformation.operationHour,
+    read: {
+      path: AI_OPEN_PATH,
+      list: identifyExcavator,
+      press: (page) => page.getByTestId('identification-AI').click(),
+      pressAgain: (page) => touchAt(page, page.getByTestId('identification-AI')),
+      opened: 'request-approval',
+      back: (page) => page.getByTestId('header-back').last().click(),
+    },
   },
   {
     name: 'service-request edit',
@@ -199,14 +215,10 @@ const ROADS: Road[] = [
   {
     name: 'tech-case creation',
     open: async (page) => {
-      // Where the completion screen's "Go to TECH CASE" hands over: the machine held, then the form.
-      await dispatchInApp(page, {
-        type: 'GET_EQUIPMENTID',
-        payload: { equipmentId: MACHINES.excavator.equipmentId, dealerCode: DEALERS.nordhaven.dealerCode },
-      });
-      await untilStateInApp(page, 'identification.equipment.O_LIST.EQUNR');
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await navigateInApp(page, 'TechCaseStack', 'CreateTechCase');
+      // The identification result's tech-case button, with the machine held.
+      await identifyExcavator(page);
+      await page.getByTestId('identification-TC').click();
+      await page.getByTestId('request-approval').waitFor();
       await textBox(page, 'caseSubject').fill(NEW_SUBJECT);
       await textBox(page, 'operationHour').fill(HOURS);
       await page.getByText('Failure information', { exact: true }).click();
