@@ -1,7 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
@@ -12,6 +11,7 @@ import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { BRAND_COLOR, button, TEXT_COLOR } from '../../components/SharedStyles';
 import { EXPIRED_LABEL_COLOR, StatusLabel } from '../../components/StatusLabel';
+import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
 import { t, useLocale, type TranslationKey } from '../../locales';
 import { asRecord, asText } from '../../sections/accessors';
 import { telematicsPoint } from '../../sections/MachineMap';
@@ -79,11 +79,11 @@ const selectLogin = (state: RootState) => asText(state.base.auth.userInfo.techni
 export function IdentificationResult({ navigation }: Props) {
   useLocale();
   const dispatch = useDispatch();
-  const focused = useIsFocused();
   const machine = useSelector(selectMachine);
   const workOrders = useSelector(selectWorkOrders);
   const telematicsRow = useSelector(selectTelematicsRow);
   const login = useSelector(selectLogin);
+  useFocusedStatusBar('dark-content');
   const equipmentId = asText(asRecord(machine).EQUNR);
   const openForm = useCallback((route: FormRoute) => navigation.navigate(route), [navigation]);
   const { waitFor } = useOpenOnRecord(selectChangeStatus, openForm);
@@ -105,7 +105,6 @@ export function IdentificationResult({ navigation }: Props) {
 
   return (
     <ScrollView testID="identification-result" style={styles.screen} contentContainerStyle={styles.content}>
-      {focused ? <StatusBar barStyle="dark-content" /> : null}
       <View style={styles.facts}>
         {machineFacts(machine, telematicsRow).map((fact) => (
           <View key={fact.key} testID={`identification-fact-${fact.key}`} style={styles.fact}>

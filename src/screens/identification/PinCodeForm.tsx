@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { Image, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { IdentificationStackParamList } from '../../app/navigation';
@@ -9,6 +8,7 @@ import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';
 import { AppTouchable } from '../../components/AppTouchable';
+import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
 import { BRAND_COLOR, button, common, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale } from '../../locales';
 import { platform } from '../../platform/platform';
@@ -39,8 +39,8 @@ const keyboardBehaviour = platform.OS === 'ios' ? 'padding' : platform.OS === 'a
 export function PinCodeForm({ navigation }: Props) {
   useLocale();
   const dispatch = useDispatch();
-  const focused = useIsFocused();
   const dealerCode = useSelector(selectDealerCode);
+  useFocusedStatusBar('dark-content');
   const [texts, setTexts] = useState<EquipmentIdText>({ text1: '', text2: '' });
   const [isModalVisible, setModalVisible] = useState(false);
 
@@ -53,7 +53,6 @@ export function PinCodeForm({ navigation }: Props) {
 
   return (
     <KeyboardAvoidingView style={common.container} behavior={keyboardBehaviour}>
-      {focused ? <StatusBar barStyle="dark-content" /> : null}
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <AppText style={styles.info}>{t('equipmentIdInfo')}</AppText>
         <View style={styles.boxes}>

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { IdentificationStackParamList } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
 import { t, useLocale } from '../../locales';
 import { platform, type OSName } from '../../platform/platform';
 import { CORNER_LENGTH, CORNER_OFFSET, FRAME_SIDE, QRScannerView, scannerGeometry } from '../../platform/qrScanner';
@@ -63,6 +64,7 @@ export function QRCodeScanner({ navigation }: Props) {
     statusBarHeight: StatusBar.currentHeight,
     headerHeight,
   });
+  useFocusedStatusBar('light-content', SCANNER_HEADER_COLOR);
   // Once a code is taken the scanner stays deaf for as long as it is mounted.
   const accepted = useRef(false);
   const latest = useLatest({ dealerCode, navigation });
@@ -81,7 +83,6 @@ export function QRCodeScanner({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {focused ? <StatusBar barStyle="light-content" backgroundColor={SCANNER_HEADER_COLOR} /> : null}
       <View style={styles.camera}>
         <QRScannerView
           style={StyleSheet.absoluteFill}
