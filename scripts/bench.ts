@@ -1,8 +1,8 @@
 // npm run bench: the app's bundle size and start-up time next to the framework's floor
-// (scripts/bench-floor), each built once per run, and the work-to-do and task-management lists at
-// 50 and 5,000 entries on the app's list and on a recycling one (scripts/benchLists). Figures only, never a
-// pass or fail on time: the machine is shared, so what counts is the ratio of two figures taken
-// in the same run.
+// (scripts/bench-floor), each built once per run, then the road (./benchRoad): the work-to-do and
+// task-management lists at 50 and 5,000 entries on the app's list and on a recycling one
+// (scripts/benchLists), and a photo submission next to a bare upload. Figures only, never a pass or
+// fail on time: the machine is shared, so what counts is the ratio of two figures taken in the same run.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,13 +12,16 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
-import { listFigures, TASK_MANAGEMENT_LIST, WORK_TODO_LIST, type ListFigures } from './listBench';
+import { label, listFigures, median, NotBuiltYet, ratio, submissionFigures } from './benchRoad';
 
 const root = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-floor');
 const out = join(root, 'dist-bench');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SUBMIT_RUNS = Number(process.env.BENCH_SUBMIT_RUNS ?? 3);
+// Nothing but 127.0.0.1 is reachable, so no outside request can slow a load.
+const FENCE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 /** What the floor must carry for the comparison to mean anything. */
 const FLOOR_LIBRARIES = [
@@ -48,7 +51,6 @@ const LISTS = [
     androidDir: join(out, 'flash-android'),
   },
 ];
-const LIST_SIZES = [50, 5000];
 
 function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv = {}) {
   rmSync(outputDir, { recursive: true, force: true });
@@ -139,18 +141,11 @@ async function loadOnce(browser: Browser, url: string, target: Target): Promise<
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function startUpTimes(targets: Target[]): Promise<Map<Target, number[]>> {
   const servers = await Promise.all(targets.map((target) => createServer({ webRoot: target.webDir })));
-  // Nothing but 127.0.0.1 is reachable, so no outside request can slow a load.
   let browser: Browser | undefined;
   try {
-    browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+    browser = await launchBrowser(FENCE);
     const times = new Map(targets.map((target) => [target, [] as number[]]));
     // One load each to warm the server and the disk, then turns that swap who goes first.
     for (let run = -1; run < RUNS; run++) {
@@ -167,12 +162,14 @@ async function startUpTimes(targets: Target[]): Promise<Map<Target, number[]>> {
   }
 }
 
-const label = (text: string) => '  ' + text.padEnd(24);
 const bytes = (n: number) => n.toLocaleString('en-US').padStart(12);
-const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(12);
 
 async function main() {
-  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a whole number of at least 1');
+  for (const [name, value] of [
+    ['BENCH_RUNS', RUNS],
+    ['BENCH_SUBMIT_RUNS', SUBMIT_RUNS],
+  ] as const)
+    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number of at least 1`);
 
   expoExport(floorRoot, 'web', floor.webDir);
   checkFloorCarries(FLOOR_LIBRARIES);
@@ -189,7 +186,8 @@ async function main() {
   const appSize = bundleSize(app.webDir, '.js');
   const android = bundleSize(androidDir, '.hbc');
 
-  console.log('\nWeb bundle, JavaScript bytes             raw        gzip');
+  console.log('\nWeb bundle, JavaScript bytes');
+  console.log(label('') + 'raw'.padStart(12) + 'gzip'.padStart(12));
   console.log(label('floor') + bytes(floorSize.raw) + bytes(floorSize.gzip));
   console.log(label('app') + bytes(appSize.raw) + bytes(appSize.gzip));
   console.log(label('app / floor') + ratio(appSize.raw, floorSize.raw) + ratio(appSize.gzip, floorSize.gzip));
@@ -207,57 +205,23 @@ async function main() {
   });
   console.log(label('app / floor') + ratio(medians[1], medians[0]));
 
-  await printListFigures();
-}
-
-async function printListFigures() {
-  const browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
-  const screens = [
-    { screen: WORK_TODO_LIST, press: 'counter press (ms)' },
-    { screen: TASK_MANAGEMENT_LIST, press: 'Continue (ms)' },
-  ];
-  const figures = new Map<string, ListFigures[]>();
+  // The road, over the exports built above.
+  const browser = await launchBrowser(FENCE);
   try {
-    for (const { screen } of screens) {
-      for (const list of LISTS) {
-        const perSize: ListFigures[] = [];
-        for (const size of LIST_SIZES) perSize.push(await listFigures(browser, list.webDir, screen, size, RUNS));
-        figures.set(`${screen.name}, ${list.name}`, perSize);
-      }
+    for (const list of LISTS) {
+      await listFigures(browser, list.webDir, RUNS, list.name).catch((e: Error) => {
+        if (!(e instanceof NotBuiltYet)) throw e;
+        console.log(`
+Lists on ${list.name}: not measured: ${e.message}`);
+      });
     }
+    for (const list of LISTS.filter((l) => l.swap)) {
+      const size = bundleSize(list.androidDir, '.hbc');
+      console.log(label(`Android bundle with ${list.name}`) + bytes(size.raw) + bytes(size.gzip));
+    }
+    await submissionFigures(browser, app.webDir, SUBMIT_RUNS);
   } finally {
     await browser.close();
-  }
-  const [small, large] = LIST_SIZES.map((n) => n.toLocaleString('en-US'));
-  for (const { screen, press } of screens) {
-    console.log(
-      `\n${screen.name[0].toUpperCase()}${screen.name.slice(1)} list, medians of ${RUNS} loads each`.padEnd(40) +
-        small.padStart(9) +
-        large.padStart(12) +
-        `${large} / ${small}`.padStart(16),
-    );
-    const rows: [string, (f: ListFigures) => number[], (n: number) => string][] = [
-      ['draw after the answer (ms)', (f) => f.draw, (n) => n.toFixed(1)],
-      [press, (f) => f.filter, (n) => n.toFixed(1)],
-      ['JS heap held (MB)', (f) => f.heap, (n) => (n / 2 ** 20).toFixed(2)],
-      ['rows in the page', (f) => f.rows, (n) => n.toFixed(0)],
-    ];
-    for (const list of LISTS) {
-      const [a, b] = figures.get(`${screen.name}, ${list.name}`)!;
-      for (const [what, pick, shown] of rows) {
-        const [ma, mb] = [median(pick(a)), median(pick(b))];
-        console.log(
-          label(`${list.name} ${what}`).padEnd(40) +
-            shown(ma).padStart(9) +
-            shown(mb).padStart(12) +
-            ratio(mb, ma).padStart(16),
-        );
-      }
-    }
-  }
-  for (const list of LISTS.filter((l) => l.swap)) {
-    const size = bundleSize(list.androidDir, '.hbc');
-    console.log(label(`Android bundle with ${list.name}`).padEnd(40) + bytes(size.raw));
   }
 }
 

@@ -21,7 +21,7 @@ import { loginTime, STATUS, TYPE } from './model';
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A fixed, upper-case UUID derived from a fixture's name. */
-function fixtureUuid(name: string): string {
+export function fixtureUuid(name: string): string {
   const hex = createHash('sha1').update(name).digest('hex').toUpperCase();
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-A${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }

@@ -49,6 +49,8 @@ export type StandInOptions = {
   /** Also offer the test control over HTTP under "/__control/". */
   httpControl?: boolean;
   now?: () => Date;
+  /** Changes the fixtures after every seeding (start and reset), e.g. `growTo(n)` of `./growth`. */
+  grow?: (data: Data, now: Date) => void;
   /** How a late answer waits; tests can hand in their own. */
   sleep?: (ms: number) => Promise<void>;
 };
@@ -132,11 +134,15 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
   const held = new Set<Socket>();
   let origin = '';
 
-  const seed = () =>
-    seedData(now(), (label) => {
+  const seed = () => {
+    const at = now();
+    const data = seedData(at, (label) => {
       const file = uploads.saveSample(label);
       return { url: origin + UPLOAD_ROUTE + file.name, name: file.name };
     });
+    options.grow?.(data, at);
+    return data;
+  };
   const state: State = { data: undefined as unknown as Data, sessions: new Map(), uploads, now, origin: () => origin };
 
   const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
