@@ -32,7 +32,7 @@ export type IdentificationStackParamList = {
   IdentificationDone: { typeId: WorkOrderTypeCode };
 };
 
-/** The edit screens read the held record; the id travels for the record's sake only. */
+/** The work order an edit screen opens on: it edits the held record only when that is this one's. */
 export type EditParams = { workorderId: Id };
 
 export type TaskManagementStackParamList = {

@@ -35,19 +35,19 @@ jest.mock('../PlaceholderScreen', () => {
     },
   };
 });
-// The built screens of the stack hand out theirs in the same way.
+// The built screens of the stack hand out theirs in the same way, those a screen maker makes too.
 function mockHandOut(actual: Record<string, unknown>) {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const handingOut = (Screen: (props: object) => unknown) => (props: object) => {
+    mockScreens.set(useRoute().name, useNavigation());
+    return Screen(props);
+  };
   const screens = Object.entries(actual).map(([name, value]) => {
-    if (typeof value !== 'function' || !/^[A-Z]/.test(name)) return [name, value];
-    const Screen = value as (props: object) => unknown;
-    return [
-      name,
-      (props: object) => {
-        mockScreens.set(useRoute().name, useNavigation());
-        return Screen(props);
-      },
-    ];
+    if (typeof value !== 'function') return [name, value];
+    const made = value as (...args: unknown[]) => (props: object) => unknown;
+    if (/^[a-z]\w*Screen$/.test(name)) return [name, (...args: unknown[]) => handingOut(made(...args))];
+    if (!/^[A-Z]/.test(name)) return [name, value];
+    return [name, handingOut(value as (props: object) => unknown)];
   });
   return Object.fromEntries(screens);
 }
@@ -57,8 +57,8 @@ jest.mock('../../screens/worktodo/WorkTodoScreen', () =>
 jest.mock('../../screens/worktodo/AssignedView', () =>
   mockHandOut(jest.requireActual('../../screens/worktodo/AssignedView')),
 );
-jest.mock('../../screens/worktodo/inProgress/SRInProgress', () =>
-  mockHandOut(jest.requireActual('../../screens/worktodo/inProgress/SRInProgress')),
+jest.mock('../../screens/forms/RequestApprovalScreen', () =>
+  mockHandOut(jest.requireActual('../../screens/forms/RequestApprovalScreen')),
 );
 jest.mock('../../screens/taskmanagement/TaskManagementList', () =>
   mockHandOut(jest.requireActual('../../screens/taskmanagement/TaskManagementList')),

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { UploadForm } from '../../api/apiClient';
@@ -10,21 +10,23 @@ import type { AccordionSection } from '../../components/Accordion';
 import { t, useLocale, type TranslationKey } from '../../locales';
 import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
-import { asText } from '../../sections/accessors';
-import { MachineMap, telematicsPoint } from '../../sections/MachineMap';
+import { asRecord, asText } from '../../sections/accessors';
+import { MachineMap } from '../../sections/MachineMap';
 import type { SignaturePadHandle, SignatureSaveResult } from '../../sections/SignaturePad';
 import { useLatest } from '../../sections/useLatest';
+import { useTelematicsRow, type TelematicsAsk } from '../../sections/useTelematicsRow';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
-import { getTMSInformationDetail } from '../../store/tmsSlice';
 import { FormFrame, type Fact } from './FormFrame';
-import { InProgressHeading } from './InProgressHeading';
+import { inProgressHeading } from '../shared/Heading';
+import { isRecordOf } from '../shared/useOpenOnRecord';
+import { withoutStoredPhoto } from './editParts';
 import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
 import { MakeTechCaseMenu } from './MakeTechCaseMenu';
 import { SignatureBlock } from './SignatureBlock';
 import {
   confirmAndSend,
-  passesChecks,
+  requestApproval,
   signatureImage,
   uploadParts,
   type SendPlan,
@@ -33,15 +35,25 @@ import {
 } from './submission';
 import { useFormState, useOwnSubmission, type AnswerSlot, type FormReports } from './useRequestForm';
 
-/** What makes one work-order form: where its record comes from, what it shows, checks and sends. */
+/**
+ * What makes one work-order form, be it a new request, one continuing work in progress, an approval
+ * edit or a tech case: where its record comes from, what it shows, checks and sends.
+ */
 export type RequestFormDescriptor<R, C = undefined> = {
   /** Given for a form that continues a work order in progress: its title, drawn with the in-progress badge. */
   title?: TranslationKey;
+  /** Any other heading over the facts (an edit's title with the approval status), from the record. */
+  heading?: (record: R) => ReactNode;
   /** The record the form starts from (a fallback while none is held); compared entry by entry. */
   selectRecord: (state: RootState) => R;
   /** The body and photo record, made once when the form opens, from the record and the store as they are then. */
   seed: (record: R, state: RootState) => FormState;
   workorderId: (record: R) => unknown;
+  /**
+   * Without a work-order ID, or with the record of another work order than the route names, the
+   * form shows neither facts nor sections, and a press does nothing.
+   */
+  needsRecord?: boolean;
   /** The form makes a new work order: it sends without an ID. */
   creates?: boolean;
   facts: (record: R, body: FormBody) => Fact[];
@@ -50,15 +62,21 @@ export type RequestFormDescriptor<R, C = undefined> = {
    * the form then shows the held row's position on a map.
    */
   telematicsOf?: (record: R) => unknown;
+  /** How the form asks for it: an edit drops the row held from before, ahead of the first paint. */
+  telematics?: TelematicsAsk;
   /** The form's own reads of the store and effects, called on every draw; what it gives goes to the sections and to the plan at "Yes". */
   useContext?: () => C;
   /** Redrawn when the body changes; the reports stay the same. Read-only panels may show the record. */
   sections: (body: FormBody, reports: FormReports, context: C, record: R) => AccordionSection[];
+  /** Above the button, where no signature pad is: a note. */
+  footer?: () => ReactNode;
   checks: readonly SubmissionCheck<FormState>[];
   /** The part name of every extra photo. */
   extraPartName: string;
   /** The upload's parts, where a form does not send each held photo and its extras. */
   parts?: (form: FormState) => UploadForm;
+  /** The photos are stored ones: removing one also sends its `Files` entry without an address. */
+  storedPhotos?: boolean;
   /**
    * Where a customer's signature goes in the photo record. The form then shows the pad and, once the
    * checks pass, saves it before asking for confirmation.
@@ -72,11 +90,14 @@ export type RequestFormDescriptor<R, C = undefined> = {
   withFiles?: (copy: FormBody, stored: FileEntry[] | null, form: FormState) => FormBody;
   upload: UploadCall;
   post: (workorderId: Id, body: FormBody) => StoreAction;
-  answer: AnswerSlot;
+  answer: AnswerSlot & {
+    /** Emptied when the form opens too, not only before its post. */
+    clearOnOpen?: boolean;
+  };
   completion: {
     typeId: WorkOrderTypeCode;
-    /** Dispatched just before the move to the completion screen. */
-    before?: () => StoreAction;
+    /** Dispatched just before the move to the completion screen, in order. */
+    before?: () => StoreAction | readonly StoreAction[];
   };
   /** Dispatched when the form opens and after each change of its answer, once the form has moved on. */
   resetOnAnswer?: () => StoreAction;
@@ -89,17 +110,14 @@ export function openCompletion(navigation: AnyNavigation, typeId: WorkOrderTypeC
   ]);
 }
 
-const selectTelematicsPoint = (state: RootState) => telematicsPoint(state.tms.current);
 const noContext = () => undefined;
 
 export type RequestApprovalScreenProps<R, C> = {
   descriptor: RequestFormDescriptor<R, C>;
-  /** Above the facts: the title and badge of a form that continues a work order. */
-  heading?: ReactNode;
 };
 
 /** Every work-order form: the frame drawn from the descriptor, and the one submission routine. */
-export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }: RequestApprovalScreenProps<R, C>) {
+export function RequestApprovalScreen<R, C = undefined>({ descriptor }: RequestApprovalScreenProps<R, C>) {
   useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -109,26 +127,44 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }:
   const { form, latest, reports } = useFormState(() => descriptor.seed(record, store.getState()));
   const context = (descriptor.useContext ?? noContext)() as C;
   const latestContext = useLatest(context);
-  const mapPoint = useSelector(selectTelematicsPoint);
 
-  const { run, post } = useOwnSubmission(descriptor.answer, () => {
+  const { answer: slot } = descriptor;
+  // Only an answer to this form's own post moves it on.
+  useEffect(() => {
+    if (slot.clearOnOpen) dispatch(slot.clear());
+  }, [dispatch, slot]);
+
+  const { run, post } = useOwnSubmission(slot, () => {
     const { before, typeId } = descriptor.completion;
-    if (before) dispatch(before());
+    const resets = before ? before() : [];
+    for (const action of Array.isArray(resets) ? resets : [resets]) dispatch(action);
     openCompletion(navigation, typeId);
   });
 
   // After the answer's own effect above, so a form moves on before the slot is emptied.
-  const answer = useSelector(descriptor.answer.select);
+  const answer = useSelector(slot.select);
   const { resetOnAnswer } = descriptor;
   useEffect(() => {
     if (resetOnAnswer) dispatch(resetOnAnswer());
   }, [dispatch, resetOnAnswer, answer]);
 
   const facility = descriptor.telematicsOf ? asText(descriptor.telematicsOf(record)) : '';
-  useEffect(() => {
-    // No machine, nothing to ask for.
-    if (facility) dispatch(getTMSInformationDetail(facility));
-  }, [dispatch, facility]);
+  const mapPoint = useTelematicsRow(facility, descriptor.telematics);
+
+  // An edit's stored photo that the technician removes goes as an entry without an address.
+  const formReports = useMemo<FormReports>(
+    () =>
+      descriptor.storedPhotos
+        ? {
+            ...reports,
+            onChangePhoto: (image, kind) => {
+              reports.onChangePhoto(image, kind);
+              if (!image) reports.edit({ kind: 'body', update: withoutStoredPhoto(kind) });
+            },
+          }
+        : reports,
+    [reports, descriptor.storedPhotos],
+  );
 
   const planFrom = (held: FormState): SendPlan<FormBody> => {
     const { withFiles } = descriptor;
@@ -148,16 +184,23 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }:
   const pad = useRef<SignaturePadHandle>(null);
   // Only a save that a press asked for goes on to the confirmation.
   const signatureAsked = useRef(false);
+  const routeId = asRecord(useRoute().params).workorderId;
+  const shown =
+    !descriptor.needsRecord ||
+    (asText(descriptor.workorderId(record)) !== '' && (routeId === undefined || isRecordOf(record, routeId as Id)));
 
   const submit = () =>
     run(async () => {
-      if (!passesChecks(descriptor.checks, latest.current)) return;
-      if (descriptor.signaturePart) {
-        signatureAsked.current = true;
-        pad.current?.saveSign();
-        return;
-      }
-      await confirmAndSend(() => planFrom(latest.current));
+      if (!shown) return;
+      // What the technician sees at "Yes" is what goes.
+      await requestApproval(descriptor.checks, latest.current, () => planFrom(latest.current), {
+        signature: descriptor.signaturePart
+          ? () => {
+              signatureAsked.current = true;
+              pad.current?.saveSign();
+            }
+          : undefined,
+      });
     });
 
   const onSignatureSaved = (result: SignatureSaveResult) => {
@@ -175,19 +218,30 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor, heading }:
     run(() => confirmAndSend(() => planFrom(signed)));
   };
 
-  // Drawn afresh each time: the titles are looked up in the current language.
-  const sections = descriptor.sections(form.body, reports, context, record);
+  const heading = descriptor.heading
+    ? descriptor.heading(record)
+    : descriptor.title
+      ? inProgressHeading(t(descriptor.title))
+      : undefined;
 
   return (
     <FormFrame
-      heading={heading ?? (descriptor.title ? <InProgressHeading title={t(descriptor.title)} /> : undefined)}
-      facts={descriptor.facts(record, form.body)}
+      heading={heading}
+      facts={shown ? descriptor.facts(record, form.body) : []}
       map={descriptor.telematicsOf ? <MachineMap point={mapPoint} /> : undefined}
-      sections={sections}
-      footer={descriptor.signaturePart ? <SignatureBlock ref={pad} onSave={onSignatureSaved} /> : undefined}
+      // Drawn afresh each time: the titles are looked up in the current language.
+      sections={shown ? descriptor.sections(form.body, formReports, context, record) : []}
+      footer={descriptor.signaturePart ? <SignatureBlock ref={pad} onSave={onSignatureSaved} /> : descriptor.footer?.()}
       overlay={descriptor.techCaseMenu ? <MakeTechCaseMenu /> : undefined}
       submitLabel={t('requestApproval')}
       onSubmit={submit}
     />
   );
+}
+
+/** The route screen of one form. */
+export function formScreen<R, C>(descriptor: RequestFormDescriptor<R, C>) {
+  return function RequestForm() {
+    return <RequestApprovalScreen descriptor={descriptor} />;
+  };
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AccordionSection } from '../../components/Accordion';
 import { t, type TranslationKey } from '../../locales';
-import { asRecord, asText } from '../../sections/accessors';
+import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { MachinePictureSection } from '../../sections/MachinePictureSection';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
@@ -84,13 +84,41 @@ export function tmsText(value: unknown): string {
   return asText(value);
 }
 
-/** Model, equipment ID and TMS: the first three facts of most forms. */
-export function machineFacts(model: unknown, equipmentId: unknown, tms: unknown): Fact[] {
-  return [
-    { label: t('identificationModel'), value: asText(model) },
-    { label: t('equipmentId'), value: asText(equipmentId) },
-    { label: t('identificationTms'), value: tmsText(tms) },
-  ];
+/** A fact of a form under a looked-up label, half the width. */
+export const half = (label: TranslationKey, value: string): Fact => ({ label: t(label), value });
+/** A fact of a form under a looked-up label, across the width. */
+export const full = (label: TranslationKey, value: string): Fact => ({ label: t(label), value, wide: true });
+
+/** The labels of model, equipment ID and TMS: a new form's, or one continuing work to do. */
+export const FACT_LABELS = {
+  identification: ['identificationModel', 'equipmentId', 'identificationTms'],
+  workTodo: ['workTodoModel', 'workTodoEquipmentId', 'workTodoTMS'],
+} as const satisfies Record<string, readonly [TranslationKey, TranslationKey, TranslationKey]>;
+
+/** Model, equipment ID and TMS, half width each: the first three facts of most forms. */
+export function machineFacts(
+  model: unknown,
+  equipmentId: unknown,
+  tms: unknown,
+  labels: keyof typeof FACT_LABELS = 'identification',
+): Fact[] {
+  const [modelLabel, equipmentLabel, tmsLabel] = FACT_LABELS[labels];
+  return [half(modelLabel, asText(model)), half(equipmentLabel, asText(equipmentId)), half(tmsLabel, tmsText(tms))];
+}
+
+/** A work-order record as work to do loaded it; anything may be missing. */
+export type Data = Record<string, unknown>;
+
+/** The record work to do holds, or the type's fallback while it holds none. */
+export const workTodoRecord =
+  (fallback: object) =>
+  (state: RootState): Data =>
+    isRecord(state.worktodo.current) ? state.worktodo.current : (fallback as Data);
+
+/** `dealerName` of the record's first technician; nothing at all when it lists none. */
+export function firstTechnicianDealer(record: Data): { dealerName?: unknown } {
+  const [first] = asList(record.Technicians);
+  return isRecord(first) ? { dealerName: orNull(first.dealerName) } : {};
 }
 
 /** Set: neither absent, null nor the empty text. */

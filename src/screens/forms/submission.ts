@@ -145,7 +145,8 @@ export async function sendSubmission<B>(plan: SendPlan<B>): Promise<SendOutcome>
   return 'sent';
 }
 
-export type SubmissionOutcome = SendOutcome | 'failedCheck' | 'declined';
+/** `signing`: the checks passed and the signature is being saved; its save goes on with `confirmAndSend`. */
+export type SubmissionOutcome = SendOutcome | 'failedCheck' | 'declined' | 'signing';
 
 /** The confirmation, then `sendSubmission` with the plan as it stands at "Yes". */
 export async function confirmAndSend<B>(planAtYes: () => SendPlan<B>): Promise<SubmissionOutcome> {
@@ -153,13 +154,26 @@ export async function confirmAndSend<B>(planAtYes: () => SendPlan<B>): Promise<S
   return sendSubmission(planAtYes());
 }
 
-/** A whole press of Request approval: the checks, then `confirmAndSend`. */
+export type RequestOptions = {
+  /**
+   * A form that takes the customer's signature saves it once the checks pass; the confirmation
+   * follows when the save reports (a failed save reports nothing, and the form can be sent again).
+   */
+  signature?: () => void;
+};
+
+/** A whole press of Request approval: the checks, the signature where one is taken, then `confirmAndSend`. */
 export async function requestApproval<I, B>(
   checks: readonly SubmissionCheck<I>[],
   input: I,
   planAtYes: () => SendPlan<B>,
+  { signature }: RequestOptions = {},
 ): Promise<SubmissionOutcome> {
   if (!passesChecks(checks, input)) return 'failedCheck';
+  if (signature) {
+    signature();
+    return 'signing';
+  }
   return confirmAndSend(planAtYes);
 }
 

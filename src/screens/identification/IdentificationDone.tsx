@@ -15,16 +15,10 @@ import { initializeIdentification } from '../../store/identificationSlice';
 import { initializeTaskmangement } from '../../store/taskmanagementSlice';
 import { initializeTechcase, techcaseFilter } from '../../store/techcaseSlice';
 import { initializeWorktodo } from '../../store/worktodoSlice';
+import { typeOf } from '../forms/types/registry';
 
 type Props = StackScreenProps<IdentificationStackParamList, 'IdentificationDone'>;
 
-const TITLES = new Map<unknown, string>([
-  [workOrderType.AI, 'Arrival Inspection'],
-  [workOrderType.DI, 'Delivery Inspection'],
-  [workOrderType.SR, 'Service Request'],
-  [workOrderType.FMC, 'FMC'],
-  [workOrderType.MAIN, 'Maintenance'],
-]);
 const STACK_TITLE = 'Identification';
 
 type Way = {
@@ -76,7 +70,7 @@ export function IdentificationDone({ navigation, route }: Props) {
   const { typeId } = route.params ?? {};
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: TITLES.get(typeId) ?? STACK_TITLE });
+    navigation.setOptions({ title: typeOf(typeId)?.name ?? STACK_TITLE });
   }, [navigation, typeId]);
 
   const goOn = (way: Way) => {

@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Id } from '../../api/apiPath';
-import { type } from '../../app/AppConstants';
 import { navigateInMain, openModal, type IdentificationStackParamList } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
@@ -12,66 +10,22 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { BRAND_COLOR, button, TEXT_COLOR } from '../../components/SharedStyles';
 import { EXPIRED_LABEL_COLOR, StatusLabel } from '../../components/StatusLabel';
 import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
-import { t, useLocale, type TranslationKey } from '../../locales';
+import { t, useLocale } from '../../locales';
 import { asRecord, asText } from '../../sections/accessors';
-import { telematicsPoint } from '../../sections/MachineMap';
-import {
-  getAIChangeStatus,
-  getDIChangeStatus,
-  getFMCChangeStatus,
-  getMAINChangeStatus,
-  getSRChangeStatus,
-  initializeIdentification,
-} from '../../store/identificationSlice';
+import { useTelematicsRow } from '../../sections/useTelematicsRow';
+import { initializeIdentification } from '../../store/identificationSlice';
 import type { RootState } from '../../store/storeRoot';
-import type { StoreAction } from '../../store/storeTypes';
-import { getTMSInformationDetail, initializeTMS } from '../../store/tmsSlice';
+import { IDENTIFIED_TYPES } from '../forms/types/registry';
+import type { IdentificationFormRoute } from '../forms/types/workOrderType';
 import { useOpenOnRecord } from '../shared/useOpenOnRecord';
 import { asWorkOrderId, machineFacts, openWorkOrder } from './machineFacts';
 
 type Props = StackScreenProps<IdentificationStackParamList, 'IdentificationResult'>;
 
-type FormRoute =
-  'AIIdentification' | 'DIIdentification' | 'MainIdentification' | 'FMCIdentification' | 'SRIdentification';
-
-type TypeButton = {
-  code: 'AI' | 'DI' | 'MAIN' | 'FMC' | 'SR';
-  typeId: number;
-  label: TranslationKey;
-  route: FormRoute;
-  request: (workorderId: Id, dbLoginId: string) => StoreAction;
-};
-
-/** The type buttons in the screen's order, two to a row. */
-export const TYPE_BUTTONS: readonly TypeButton[] = [
-  {
-    code: 'AI',
-    typeId: type.AI,
-    label: 'titleArrivalInspection',
-    route: 'AIIdentification',
-    request: getAIChangeStatus,
-  },
-  {
-    code: 'DI',
-    typeId: type.DI,
-    label: 'titleDeliveryInspection',
-    route: 'DIIdentification',
-    request: getDIChangeStatus,
-  },
-  {
-    code: 'MAIN',
-    typeId: type.MAIN,
-    label: 'titleMaintenance',
-    route: 'MainIdentification',
-    request: getMAINChangeStatus,
-  },
-  { code: 'FMC', typeId: type.FMC, label: 'titleFMC', route: 'FMCIdentification', request: getFMCChangeStatus },
-  { code: 'SR', typeId: type.SR, label: 'titleServiceRequest', route: 'SRIdentification', request: getSRChangeStatus },
-];
+type TypeButton = (typeof IDENTIFIED_TYPES)[number];
 
 const selectMachine = (state: RootState) => asRecord(state.identification.equipment).O_LIST;
 const selectWorkOrders = (state: RootState) => asRecord(state.identification.equipment).WorkOrders;
-const selectTelematicsRow = (state: RootState) => telematicsPoint(state.tms.current);
 const selectChangeStatus = (state: RootState) => state.identification.current;
 const selectLogin = (state: RootState) => asText(state.base.auth.userInfo.technicianId).toLowerCase();
 
@@ -81,26 +35,22 @@ export function IdentificationResult({ navigation }: Props) {
   const dispatch = useDispatch();
   const machine = useSelector(selectMachine);
   const workOrders = useSelector(selectWorkOrders);
-  const telematicsRow = useSelector(selectTelematicsRow);
   const login = useSelector(selectLogin);
   useFocusedStatusBar('dark-content');
   const equipmentId = asText(asRecord(machine).EQUNR);
-  const openForm = useCallback((route: FormRoute) => navigation.navigate(route), [navigation]);
+  const openForm = useCallback((route: IdentificationFormRoute) => navigation.navigate(route), [navigation]);
   const { waitFor } = useOpenOnRecord(selectChangeStatus, openForm);
 
-  useEffect(() => {
-    // Another machine's hours and position never show here, nor seed a form opened from here.
-    dispatch(initializeTMS('current'));
-    if (equipmentId !== '') dispatch(getTMSInformationDetail(equipmentId));
-  }, [dispatch, equipmentId]);
+  // Another machine's hours and position never show here, nor seed a form opened from here.
+  const telematicsRow = useTelematicsRow(equipmentId, { dropHeld: true });
 
-  const start = (typeButton: TypeButton) => {
-    const workorderId = asWorkOrderId(openWorkOrder(workOrders, typeButton.typeId)?.workorderId);
+  const start = ({ code, identification }: TypeButton) => {
+    const workorderId = asWorkOrderId(openWorkOrder(workOrders, code)?.workorderId);
     if (workorderId === null || login === '') return;
     // Emptied first, so only the answer to this press opens the form.
     dispatch(initializeIdentification('current'));
-    waitFor(typeButton.route, workorderId);
-    dispatch(typeButton.request(workorderId, login));
+    waitFor(identification.route, workorderId);
+    dispatch(identification.request(workorderId, login));
   };
 
   return (
@@ -124,18 +74,18 @@ export function IdentificationResult({ navigation }: Props) {
         <Image source={images.icon_arr_next} style={styles.arrow} resizeMode="contain" />
       </AppTouchable>
       <View style={styles.buttons}>
-        {TYPE_BUTTONS.map((typeButton) => {
-          const enabled = openWorkOrder(workOrders, typeButton.typeId) !== undefined;
+        {IDENTIFIED_TYPES.map((typeButton) => {
+          const enabled = openWorkOrder(workOrders, typeButton.code) !== undefined;
           return (
             <AppTouchable
-              key={typeButton.code}
-              testID={`identification-${typeButton.code}`}
+              key={typeButton.key}
+              testID={`identification-${typeButton.key}`}
               accessibilityRole="button"
               disabled={!enabled}
               style={[button.buttonPrimary, styles.typeButton, !enabled && button.primaryDisabled]}
               onPress={() => start(typeButton)}
             >
-              <AppText style={[button.buttonPrimaryText, styles.typeText]}>{t(typeButton.label)}</AppText>
+              <AppText style={[button.buttonPrimaryText, styles.typeText]}>{t(typeButton.title)}</AppText>
             </AppTouchable>
           );
         })}

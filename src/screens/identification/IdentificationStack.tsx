@@ -2,17 +2,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { IdentificationStackParamList } from '../../app/navigation';
-import { AIIdentification } from './AIIdentification';
-import { DIIdentification } from './DIIdentification';
-import { FMCIdentification } from './FMCIdentification';
+import { formScreen } from '../forms/RequestApprovalScreen';
+import { WORK_ORDER_TYPES } from '../forms/types/registry';
 import { IdentificationDone } from './IdentificationDone';
 import { IdentificationResult } from './IdentificationResult';
-import { MainIdentification } from './MainIdentification';
 import { PinCodeForm } from './PinCodeForm';
 import { QRCodeScanner, SCANNER_HEADER_COLOR } from './QRCodeScanner';
-import { SRIdentification } from './SRIdentification';
 
 const Stack = createStackNavigator<IdentificationStackParamList>();
+
+// Each type's request form, made once, under the type's English name.
+const FORM_SCREENS = WORK_ORDER_TYPES.flatMap(({ identification, name }) =>
+  identification ? [{ name: identification.route, component: formScreen(identification.form), title: name }] : [],
+);
 
 // The scanner's header sits dark over the camera.
 const scannerHeader = {
@@ -28,11 +30,9 @@ export function IdentificationStack() {
       <Stack.Screen name="QRCodeScanner" component={QRCodeScanner} options={scannerHeader} />
       <Stack.Screen name="PinCodeForm" component={PinCodeForm} />
       <Stack.Screen name="IdentificationResult" component={IdentificationResult} />
-      <Stack.Screen name="AIIdentification" component={AIIdentification} options={{ title: 'Arrival Inspection' }} />
-      <Stack.Screen name="DIIdentification" component={DIIdentification} options={{ title: 'Delivery Inspection' }} />
-      <Stack.Screen name="SRIdentification" component={SRIdentification} options={{ title: 'Service Request' }} />
-      <Stack.Screen name="FMCIdentification" component={FMCIdentification} options={{ title: 'FMC' }} />
-      <Stack.Screen name="MainIdentification" component={MainIdentification} options={{ title: 'Maintenance' }} />
+      {FORM_SCREENS.map(({ name, component, title }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+      ))}
       {/* Reached only by a reset; the screen sets its own title. */}
       <Stack.Screen name="IdentificationDone" component={IdentificationDone} options={{ headerLeft: () => null }} />
     </Stack.Navigator>

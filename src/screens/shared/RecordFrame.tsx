@@ -5,9 +5,10 @@ import { images, type PictureName } from '../../assets/images';
 import { Accordion, type AccordionSection } from '../../components/Accordion';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
-import { BRAND_COLOR, button, common } from '../../components/SharedStyles';
+import { button, common } from '../../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../../locales';
 import { MachineMap } from '../../sections/MachineMap';
+import { Heading } from './Heading';
 
 /** One key fact: its label's key, the value as shown, half a line or a whole one. */
 export type RecordFact = { label: TranslationKey; value: string; width: 'half' | 'full' };
@@ -63,14 +64,7 @@ export function RecordFrame({ testID, title, underTitle, facts, mapPoint, sectio
   useLocale();
   return (
     <ScrollView testID={testID} style={common.container} contentContainerStyle={common.scrollContainer}>
-      <View style={styles.heading}>
-        {title ? (
-          <AppText accessibilityRole="header" style={styles.title}>
-            {t(title)}
-          </AppText>
-        ) : null}
-        {underTitle}
-      </View>
+      <Heading look="record" title={title ? t(title) : undefined} under={underTitle} />
       <View style={[common.rowWrap, styles.facts]}>
         {facts.map((fact) => (
           <Fact key={fact.label} fact={fact} />
@@ -94,8 +88,6 @@ export function FrameButton({ testID, label, onPress }: { testID?: string; label
 }
 
 const styles = StyleSheet.create({
-  heading: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: BRAND_COLOR, textAlign: 'center' },
   facts: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#eeeeee' },
   // Pushes the footer down when the content is shorter than the screen.
   rest: { flexGrow: 1, minHeight: 24 },

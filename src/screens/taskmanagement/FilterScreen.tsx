@@ -1,11 +1,12 @@
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { status, type } from '../../app/AppConstants';
+import { status } from '../../app/AppConstants';
 import { images, type PictureName } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { BRAND_COLOR, button, common, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../../locales';
+import { FILTER_TYPES } from '../forms/types/registry';
 import { FilterLabelButton, PeriodFilterButton } from './FilterButtons';
 import { ALL_STATUSES, ALL_TYPES, toggleCode, togglePeriod, type FilterForm } from './taskFilter';
 
@@ -20,13 +21,7 @@ const PERIODS: readonly (Choice & { icon: PictureName; activeIcon: PictureName }
   { label: 'threeWeeks', value: 21, icon: 'icon_week3', activeIcon: 'icon_week3_active' },
 ];
 
-const TYPES: readonly Choice[] = [
-  { label: 'titleArrivalInspection', value: type.AI },
-  { label: 'titleDeliveryInspection', value: type.DI },
-  { label: 'titleServiceRequest', value: type.SR },
-  { label: 'titleFMC', value: type.FMC },
-  { label: 'titleMaintenance', value: type.MAIN },
-];
+const TYPES: readonly Choice[] = FILTER_TYPES;
 
 const STATUSES: readonly Choice[] = [
   { label: 'statusWaitApproval', value: status.UNAPPROVED },

@@ -2,14 +2,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { flatHeaderOptions } from '../../app/headerOptions';
 import type { TaskManagementStackParamList } from '../../app/navigation';
-import { AIApproval, DIApproval, FMCApproval, MainApproval, SRApproval } from './ApprovalDetail';
-import { TaskManagementList } from './TaskManagementList';
 import { t, useLocale } from '../../locales';
-import { AIApprovalEdit, DIApprovalEdit, FMCApprovalEdit, MainApprovalEdit, SRApprovalEdit } from './approvalEdits';
+import { formScreen } from '../forms/RequestApprovalScreen';
+import { WORK_ORDER_TYPES } from '../forms/types/registry';
+import { approvalScreen } from './ApprovalDetail';
+import { TaskManagementList } from './TaskManagementList';
 
 const Stack = createStackNavigator<TaskManagementStackParamList>();
 
 const noAnimation = { animation: 'none' } as const;
+
+// Each type's approval detail, then each edit, made once.
+const DETAIL_SCREENS = WORK_ORDER_TYPES.flatMap(({ approval: { detail, edit } }) =>
+  detail.stack === 'TaskManagementStack'
+    ? [{ name: detail.route, component: approvalScreen(detail.view, edit?.route) }]
+    : [],
+);
+const EDIT_SCREENS = WORK_ORDER_TYPES.flatMap(({ approval: { edit } }) =>
+  edit ? [{ name: edit.route, component: formScreen(edit.form) }] : [],
+);
 
 export function TaskManagementStack() {
   useLocale();
@@ -19,16 +30,12 @@ export function TaskManagementStack() {
       screenOptions={{ ...flatHeaderOptions, title: t('taskMgt') }}
     >
       <Stack.Screen name="TaskManagementList" component={TaskManagementList} />
-      <Stack.Screen name="AIApproval" component={AIApproval} />
-      <Stack.Screen name="DIApproval" component={DIApproval} />
-      <Stack.Screen name="SRApproval" component={SRApproval} />
-      <Stack.Screen name="FMCApproval" component={FMCApproval} />
-      <Stack.Screen name="MainApproval" component={MainApproval} />
-      <Stack.Screen name="AIApprovalEdit" component={AIApprovalEdit} options={noAnimation} />
-      <Stack.Screen name="DIApprovalEdit" component={DIApprovalEdit} options={noAnimation} />
-      <Stack.Screen name="SRApprovalEdit" component={SRApprovalEdit} options={noAnimation} />
-      <Stack.Screen name="FMCApprovalEdit" component={FMCApprovalEdit} options={noAnimation} />
-      <Stack.Screen name="MainApprovalEdit" component={MainApprovalEdit} options={noAnimation} />
+      {DETAIL_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {EDIT_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={noAnimation} />
+      ))}
     </Stack.Navigator>
   );
 }

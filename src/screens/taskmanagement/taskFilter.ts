@@ -1,15 +1,16 @@
 import type { WorkTodoEntry } from '../../api/worktodoApi';
-import { status, type } from '../../app/AppConstants';
+import { status } from '../../app/AppConstants';
 import { daysSince } from '../../components/dates';
 import { asList, asRecord } from '../../sections/accessors';
 import type { FilterFormState } from '../../store/baseSlice';
+import { FILTER_TYPES } from '../forms/types/registry';
 
 export type FilterForm = FilterFormState;
 
 export const EMPTY_FILTER_FORM: Readonly<FilterForm> = Object.freeze({ period: null, type: [], status: [] });
 
 /** What SELECT ALL sets, in screen order. */
-export const ALL_TYPES: readonly number[] = [type.AI, type.DI, type.SR, type.FMC, type.MAIN];
+export const ALL_TYPES: readonly number[] = FILTER_TYPES.map((choice) => choice.value);
 export const ALL_STATUSES: readonly number[] = [status.UNAPPROVED, status.APPROVED];
 
 const codes = (value: unknown) => asList(value).filter((code): code is number => typeof code === 'number');

@@ -6,7 +6,7 @@ import type { RootState } from '../../store/storeRoot';
 import { postTechcaseRequestApproval } from '../../store/techcaseSlice';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
-import { tmsText } from '../identification/AIIdentification';
+import { tmsText } from '../forms/formParts';
 import { checkedEntries, TECH_CASE_FORM, useRelatedServiceRequest, type TechCaseContext } from './techCaseForm';
 
 /** Where a new case can take its machine from, as the store holds them. */

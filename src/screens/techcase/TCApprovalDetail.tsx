@@ -9,24 +9,19 @@ import type { TechCaseStackParamList } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { button, common } from '../../components/SharedStyles';
-import { StatusLabel, STATUS_LABEL_COLORS } from '../../components/StatusLabel';
-import { t, useLocale, type TranslationKey } from '../../locales';
+import { t, useLocale } from '../../locales';
 import { GET_TC } from '../../records/TechCaseTemplates';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { FailureInfoView } from '../../sections/FailureInfoView';
 import { TroubleShootingView } from '../../sections/TroubleShootingView';
 import type { RootState } from '../../store/storeRoot';
 import { getServiceRequestList } from '../../store/techcaseSlice';
+import { ApprovalStatus } from '../shared/Heading';
 import { RecordFrame, recordSection, type RecordFact } from '../shared/RecordFrame';
 import { relatedRequests, techCaseEditId } from './techCaseRows';
 import { TechCaseInfoView } from './TechCaseInfoView';
 
 type Props = StackScreenProps<TechCaseStackParamList, 'TCApprovalDetail'>;
-
-const STATUS_LABELS = new Map<unknown, TranslationKey>([
-  [status.UNAPPROVED, 'statusWaitApproval'],
-  [status.APPROVED, 'statusApproved'],
-]);
 
 const codeName = (code: unknown) => (isRecord(code) ? code.name : undefined);
 
@@ -42,7 +37,6 @@ export function TCApprovalDetail({ navigation }: Props) {
   const techCase = asRecord(record.TechCase);
   const equipment = asRecord(record.EquipmentInfo);
   const statusId = record.statusId;
-  const workorderId = asText(record.workorderId);
 
   // On every return as well: a service request may have been approved meanwhile.
   useFocusEffect(
@@ -52,6 +46,7 @@ export function TCApprovalDetail({ navigation }: Props) {
   );
 
   // Edit only over a case that was loaded, never over the stand-in shown while none is.
+  const workorderId = asText(record.workorderId);
   const editId = held ? techCaseEditId(record) : '';
   const editable = statusId === status.UNAPPROVED && editId !== '';
   useLayoutEffect(() => {
@@ -71,7 +66,6 @@ export function TCApprovalDetail({ navigation }: Props) {
     });
   }, [navigation, editable, workorderId, editId]);
 
-  const labelKey = STATUS_LABELS.get(statusId);
   const facts: RecordFact[] = [
     { label: 'techCaseModel', value: asText(record.modelName), width: 'half' },
     { label: 'techCaseEquipmentId', value: asText(record.facilityNumber), width: 'half' },
@@ -114,11 +108,7 @@ export function TCApprovalDetail({ navigation }: Props) {
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
       <RecordFrame
         testID="tc-detail"
-        underTitle={
-          labelKey ? (
-            <StatusLabel label={t(labelKey)} color={STATUS_LABEL_COLORS[statusId as number]} style={styles.label} />
-          ) : null
-        }
+        underTitle={<ApprovalStatus statusId={statusId} style={styles.label} />}
         facts={facts}
         sections={sections}
       />

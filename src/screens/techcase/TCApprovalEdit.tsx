@@ -1,4 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
+import type { Id } from '../../api/apiPath';
 
 import { NoData } from '../../components/NoData';
 import { POST_CREATE_TECHCASE } from '../../records/TechCaseTemplates';
@@ -10,6 +13,7 @@ import type { RootState } from '../../store/storeRoot';
 import { putTechCaseApprovalEdit } from '../../store/techcaseSlice';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { isRecordOf } from '../shared/useOpenOnRecord';
 import { relatedRequests, techCaseEditId } from './techCaseRows';
 import {
   DESCRIPTION_PART,
@@ -120,7 +124,12 @@ export const TC_APPROVAL_EDIT: RequestFormDescriptor<EditSources, TechCaseContex
 
 /** A case waiting for approval, edited and sent again. */
 export function TCApprovalEdit() {
-  const held = useSelector((state: RootState) => isRecord(state.techcase.current));
-  // Only a loaded case can be edited.
+  const { workorderId } = asRecord(useRoute().params);
+  const held = useSelector(
+    (state: RootState) =>
+      isRecord(state.techcase.current) &&
+      (workorderId === undefined || isRecordOf(state.techcase.current, workorderId as Id)),
+  );
+  // Only a loaded case, the one the route names, can be edited.
   return held ? <RequestApprovalScreen descriptor={TC_APPROVAL_EDIT} /> : <NoData />;
 }

@@ -10,22 +10,14 @@ import { initializeIdentification } from '../../store/identificationSlice';
 import type { RootState } from '../../store/storeRoot';
 import { getTMSInformationDetail, getTMSInformationList } from '../../store/tmsSlice';
 import { FrameButton, RecordFrame } from '../shared/RecordFrame';
-import {
-  AI_ASSIGNED,
-  DI_ASSIGNED,
-  FMC_ASSIGNED,
-  MAIN_ASSIGNED,
-  recordOf,
-  SR_ASSIGNED,
-  type AssignedKind,
-} from './assignedKinds';
+import { recordOf, type AssignedContext, type RecordView } from '../shared/recordViews';
 
 const selectPoint = (state: RootState) => telematicsPoint(state.tms.current);
 const selectFaults = (state: RootState) => state.tms.TmsFaultList.filter;
 const selectWarnings = (state: RootState) => state.tms.TmsWarningList.filter;
 
 /** One assigned work order, read-only, with the way to identify its machine on site. */
-export function AssignedView({ kind }: { kind: AssignedKind }) {
+export function AssignedView({ kind }: { kind: RecordView<AssignedContext> }) {
   const locale = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation() as AnyNavigation;
@@ -61,7 +53,6 @@ export function AssignedView({ kind }: { kind: AssignedKind }) {
         navigation,
         openMachineHistory,
       }),
-    // The panels' titles are looked up as they are made.
     // The panels' titles are looked up as they are made, so a new language makes them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [kind, record, point, faults, warnings, navigation, openMachineHistory, locale],
@@ -81,8 +72,9 @@ export function AssignedView({ kind }: { kind: AssignedKind }) {
   );
 }
 
-export const AIAssigned = () => <AssignedView kind={AI_ASSIGNED} />;
-export const DIAssigned = () => <AssignedView kind={DI_ASSIGNED} />;
-export const SRAssigned = () => <AssignedView kind={SR_ASSIGNED} />;
-export const FMCAssigned = () => <AssignedView kind={FMC_ASSIGNED} />;
-export const MainAssigned = () => <AssignedView kind={MAIN_ASSIGNED} />;
+/** The route screen of one type's assigned view. */
+export function assignedScreen(kind: RecordView<AssignedContext>) {
+  return function Assigned() {
+    return <AssignedView kind={kind} />;
+  };
+}

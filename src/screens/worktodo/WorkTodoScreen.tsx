@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Id } from '../../api/apiPath';
-import { status, type } from '../../app/AppConstants';
+import { status } from '../../app/AppConstants';
 import type { WorkTodoStackParamList } from '../../app/navigation';
 import { AppText } from '../../components/AppText';
 import { NoData } from '../../components/NoData';
@@ -13,18 +12,9 @@ import { t, useLocale } from '../../locales';
 import { asText } from '../../sections/accessors';
 import { initializeIdentification } from '../../store/identificationSlice';
 import type { RootState } from '../../store/storeRoot';
-import type { StoreAction } from '../../store/storeTypes';
 import { initializeTMS } from '../../store/tmsSlice';
-import {
-  getAI,
-  getDI,
-  getFMC,
-  getMAIN,
-  getSR,
-  getWorktodoList,
-  initializeWorktodo,
-  worktodoFilter,
-} from '../../store/worktodoSlice';
+import { getWorktodoList, initializeWorktodo, worktodoFilter } from '../../store/worktodoSlice';
+import { typeOf } from '../forms/types/registry';
 import { useOpenOnRecord } from '../shared/useOpenOnRecord';
 import { WorkOrderList } from '../shared/WorkOrderList';
 import { listedEntries, newestFirst } from '../shared/workOrderRows';
@@ -34,16 +24,6 @@ import { WorkTodoListItem, type WorkTodoPress } from './WorkTodoListItem';
 
 type Props = StackScreenProps<WorkTodoStackParamList, 'WorkTodo'>;
 type OpenedRoute = Exclude<keyof WorkTodoStackParamList, 'WorkTodo'>;
-type RecordKind = { request: (workorderId: Id) => StoreAction; assigned: OpenedRoute; inProgress: OpenedRoute };
-
-/** The record request and the two screens of each type that work to do opens; a tech case opens nothing. */
-const RECORD_KINDS = new Map<number, RecordKind>([
-  [type.AI, { request: getAI, assigned: 'AIAssigned', inProgress: 'AIInProgress' }],
-  [type.DI, { request: getDI, assigned: 'DIAssigned', inProgress: 'DIInProgress' }],
-  [type.SR, { request: getSR, assigned: 'SRAssigned', inProgress: 'SRInProgress' }],
-  [type.FMC, { request: getFMC, assigned: 'FMCAssigned', inProgress: 'FMCInProgress' }],
-  [type.MAIN, { request: getMAIN, assigned: 'MainAssigned', inProgress: 'MainInProgress' }],
-]);
 
 const selectCurrent = (state: RootState) => state.worktodo.current;
 const selectTechnician = (state: RootState) => asText(state.base.auth.userInfo.technicianId);
@@ -79,12 +59,13 @@ export function WorkTodoScreen({ navigation }: Props) {
       dispatch(initializeTMS());
       dispatch(initializeWorktodo('current'));
       dispatch(initializeIdentification('equipment'));
-      const kind = RECORD_KINDS.get(typeId);
+      // A tech case opens nothing here.
+      const kind = typeOf(typeId)?.workTodo;
       if (!kind) {
         forget();
         return;
       }
-      waitFor(statusId === status.INPROGRESS ? kind.inProgress : kind.assigned, workorderId);
+      waitFor(statusId === status.INPROGRESS ? kind.inProgress.route : kind.assigned.route, workorderId);
       dispatch(kind.request(workorderId));
     },
     [dispatch, waitFor, forget],

@@ -3,15 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { stackHeaderOptions } from '../../app/headerOptions';
 import type { WorkTodoStackParamList } from '../../app/navigation';
 import { t, useLocale } from '../../locales';
-import { AIAssigned, DIAssigned, FMCAssigned, MainAssigned, SRAssigned } from './AssignedView';
-import { AIInProgress } from './inProgress/AIInProgress';
-import { DIInProgress } from './inProgress/DIInProgress';
-import { FMCInProgress } from './inProgress/FMCInProgress';
-import { MainInProgress } from './inProgress/MainInProgress';
-import { SRInProgress } from './inProgress/SRInProgress';
+import { formScreen } from '../forms/RequestApprovalScreen';
+import { WORK_TODO_TYPES } from '../forms/types/registry';
+import { assignedScreen } from './AssignedView';
 import { WorkTodoScreen } from './WorkTodoScreen';
 
 const Stack = createStackNavigator<WorkTodoStackParamList>();
+
+// Each type's assigned view and its form in progress, made once.
+const TYPE_SCREENS = WORK_TODO_TYPES.flatMap(({ workTodo }) => [
+  { name: workTodo.assigned.route, component: assignedScreen(workTodo.assigned.view) },
+  { name: workTodo.inProgress.route, component: formScreen(workTodo.inProgress.form) },
+]);
 
 export function WorkTodoStack() {
   useLocale();
@@ -21,16 +24,9 @@ export function WorkTodoStack() {
       screenOptions={{ ...stackHeaderOptions, title: t('mainWorkTodoButton') }}
     >
       <Stack.Screen name="WorkTodo" component={WorkTodoScreen} />
-      <Stack.Screen name="AIAssigned" component={AIAssigned} />
-      <Stack.Screen name="AIInProgress" component={AIInProgress} />
-      <Stack.Screen name="DIAssigned" component={DIAssigned} />
-      <Stack.Screen name="DIInProgress" component={DIInProgress} />
-      <Stack.Screen name="SRAssigned" component={SRAssigned} />
-      <Stack.Screen name="SRInProgress" component={SRInProgress} />
-      <Stack.Screen name="FMCAssigned" component={FMCAssigned} />
-      <Stack.Screen name="FMCInProgress" component={FMCInProgress} />
-      <Stack.Screen name="MainAssigned" component={MainAssigned} />
-      <Stack.Screen name="MainInProgress" component={MainInProgress} />
+      {TYPE_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
-import { status, type } from '../../app/AppConstants';
+import { status } from '../../app/AppConstants';
 import type { TranslationKey } from '../../locales';
+import { counterCodes } from '../forms/types/registry';
 import { workOrderRow } from '../shared/workOrderRows';
 
 export type WorkTodoFilterName = 'srFmcAssigned' | 'inspectionAssigned' | 'inProgress';
@@ -11,17 +12,20 @@ type WorkTodoFilter = {
   holds: (typeId: number, statusId: number) => boolean;
 };
 
+const SERVICE_TYPES = counterCodes('srFmcAssigned');
+const INSPECTION_TYPES = counterCodes('inspectionAssigned');
+
 /** The three counters, left to right; each counts and shows a subset of the list. */
 export const WORK_TODO_FILTERS: readonly WorkTodoFilter[] = [
   {
     name: 'srFmcAssigned',
     label: 'filterSrFmcAssigned',
-    holds: (typeId, statusId) => typeId > type.DI && statusId === status.ASSIGN,
+    holds: (typeId, statusId) => SERVICE_TYPES.includes(typeId) && statusId === status.ASSIGN,
   },
   {
     name: 'inspectionAssigned',
     label: 'filterInspectionAssigned',
-    holds: (typeId, statusId) => typeId < type.FMC && statusId === status.ASSIGN,
+    holds: (typeId, statusId) => INSPECTION_TYPES.includes(typeId) && statusId === status.ASSIGN,
   },
   { name: 'inProgress', label: 'filterInprogress', holds: (_, statusId) => statusId === status.INPROGRESS },
 ];

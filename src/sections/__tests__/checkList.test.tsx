@@ -9,7 +9,7 @@ import { CHECKLIST_FAULTY, CHECKLIST_RESULT } from '../../records/CodeTables';
 import type { CheckListEntry, FileEntry } from '../../records/recordTypes';
 import { CheckListEditSection } from '../CheckListEditSection';
 import { CheckListItem } from '../CheckListItem';
-import { photo, takePhoto } from './photoKit';
+import { photo, takePhoto } from '../../testing/photoKit';
 
 afterEach(() => {
   resetDialog();

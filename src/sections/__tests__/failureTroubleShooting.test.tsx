@@ -8,8 +8,8 @@ import type { FileEntry } from '../../records/recordTypes';
 import { FailureInformationSection } from '../FailureInformationSection';
 import { SRInfoSection } from '../SRInfoSection';
 import { TroubleShootingSection } from '../TroubleShootingSection';
-import { photo, takePhoto } from './photoKit';
-import { localToday, pickDate, pickRow, shownDay } from './sectionKit';
+import { photo, takePhoto } from '../../testing/photoKit';
+import { localToday, pickDate, pickRow, shownDay } from '../../testing/sectionKit';
 
 afterEach(() => {
   resetDialog();

@@ -7,8 +7,8 @@ import type { FileEntry } from '../../records/recordTypes';
 import { FMCInfoSection } from '../FMCInfoSection';
 import { MaintenanceInfoSection } from '../MaintenanceInfoSection';
 import { MaintenanceOperationSection } from '../MaintenanceOperationSection';
-import { photo, takePhoto } from './photoKit';
-import { localToday, pickDate, shownDay } from './sectionKit';
+import { photo, takePhoto } from '../../testing/photoKit';
+import { localToday, pickDate, shownDay } from '../../testing/sectionKit';
 
 afterEach(() => {
   resetDialog();

@@ -4,7 +4,7 @@ import { history, pressButton, resetDialog, shown } from '../../platform/dialog/
 import { pendingPicks, pickHistory, resetImagePicker } from '../../platform/imagePicker/fake';
 import { flushPromises } from '../../testing/recordingStore';
 import { openPhotoDialog } from '../photoDialog';
-import { backingOut, photo, takePhoto } from './photoKit';
+import { backingOut, photo, takePhoto } from '../../testing/photoKit';
 
 afterEach(() => {
   resetDialog();

@@ -9,7 +9,7 @@ import { MachinePictureSection } from '../MachinePictureSection';
 import type { PickedImage } from '../photos';
 import { RequiredPhotoSection } from '../RequiredPhotoSection';
 import { useExtraImageList } from '../useExtraImageList';
-import { backingOut, photo, takePhoto } from './photoKit';
+import { backingOut, photo, takePhoto } from '../../testing/photoKit';
 
 afterEach(() => {
   resetDialog();

@@ -21,7 +21,7 @@ import { RepairInfoView } from '../RepairInfoView';
 import { TmsInfoView } from '../TmsInfoView';
 import { TmsListItem } from '../TmsListItem';
 import { TroubleShootingView } from '../TroubleShootingView';
-import { attachment, recordingNavigation, shownTexts, thumbnailUris } from './viewKit';
+import { attachment, recordingNavigation, shownTexts, thumbnailUris } from '../../testing/viewKit';
 
 afterEach(() => {
   setLocale('en');

@@ -19,7 +19,7 @@ import { TmsInfoView } from '../TmsInfoView';
 import { TmsListItem } from '../TmsListItem';
 import { TroubleShootingView } from '../TroubleShootingView';
 import { WarrantyInfoView } from '../WarrantyInfoView';
-import { recordingNavigation, shownTexts, WRONG_TEXTS } from './viewKit';
+import { recordingNavigation, shownTexts, WRONG_TEXTS } from '../../testing/viewKit';
 
 const navigation = recordingNavigation();
 

@@ -24,7 +24,7 @@ import {
   STORED_FILES,
   takeAllRequired,
   uploads,
-} from './formKit';
+} from '../../../testing/formKit';
 import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 freshFakesPerTest({

@@ -2,12 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { navigateInMain, type AnyNavigation } from '../../../app/navigation';
-import { attachment } from '../../../sections/__tests__/viewKit';
+import { attachment } from '../../../testing/viewKit';
 import { renderSignedIn, serveSession, settle } from '../../../testing/appHarness';
-import { APPROVAL_TYPES, dealerNameOf } from '../approvalTypes';
+import { AI_TYPE } from '../../forms/types/ai';
+import { DI_TYPE } from '../../forms/types/di';
+import { FMC_TYPE } from '../../forms/types/fmc';
+import { MAIN_TYPE } from '../../forms/types/main';
+import { SR_TYPE } from '../../forms/types/sr';
+import type { WorkOrderType } from '../../forms/types/workOrderType';
+import { dealerNameOf, type RecordView } from '../../shared/recordViews';
 import { freshFakesPerTest } from '../../../testing/freshFakes';
 
+const APPROVAL_TYPES = { AI: AI_TYPE, DI: DI_TYPE, SR: SR_TYPE, FMC: FMC_TYPE, MAIN: MAIN_TYPE } as const;
 type Kind = keyof typeof APPROVAL_TYPES;
+const viewOf = (type: WorkOrderType) => (type.approval.detail as { view: RecordView }).view;
 type Rec = Record<string, unknown>;
 
 const ROUTES = {
@@ -184,7 +192,8 @@ describe('with nothing loaded', () => {
 });
 
 describe('what the sections are given', () => {
-  const dataOf = (kind: Kind, record: Rec) => APPROVAL_TYPES[kind].sections(record).map((s) => (s as Rec).data as Rec);
+  const dataOf = (kind: Kind, record: Rec) =>
+    viewOf(APPROVAL_TYPES[kind]).sections!(record, undefined).map((s) => (s as Rec).data as Rec);
   const captions = (files: unknown) => (files as Rec[]).map((f) => f.tag);
 
   it.each([

@@ -16,7 +16,7 @@ import {
   settle,
   stateOf,
 } from '../../../testing/appHarness';
-import { RECORDS } from './editRecords';
+import { RECORDS } from '../../../testing/editRecords';
 import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });

@@ -1,5 +1,5 @@
 import { history, resetDialog } from '../../../platform/dialog/fake';
-import { localToday } from '../../../sections/__tests__/sectionKit';
+import { localToday } from '../../../testing/sectionKit';
 import type { FormState } from '../../forms/formState';
 import { passesChecks } from '../../forms/submission';
 import { seedTechCase, type SeedSources } from '../CreateTechCase';

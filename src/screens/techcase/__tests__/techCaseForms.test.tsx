@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressButton, shown } from '../../../platform/dialog/fake';
 import { answerWith, json } from '../../../platform/transport/fake';
-import { photo, takePhoto } from '../../../sections/__tests__/photoKit';
-import { pickRow } from '../../../sections/__tests__/sectionKit';
+import { photo, takePhoto } from '../../../testing/photoKit';
+import { pickRow } from '../../../testing/sectionKit';
 import { focusedPath, never, renderSignedIn, settle, TECHNICIAN } from '../../../testing/appHarness';
 import { navigationRef } from '../../../app/App';
 import { ok, openTechCase, serveTechCases, srEntry, techCaseRecord, techCaseSends, type Answers } from './techCaseKit';

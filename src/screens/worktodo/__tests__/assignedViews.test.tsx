@@ -23,8 +23,21 @@ import {
 } from '../../../testing/appHarness';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { FAR_WEST, setLocalTimeZone } from '../../../testing/timeZone';
-import { shownTexts } from '../../../sections/__tests__/viewKit';
-import { AIAssigned, DIAssigned, FMCAssigned, MainAssigned, SRAssigned } from '../AssignedView';
+import { shownTexts } from '../../../testing/viewKit';
+import { AI_TYPE } from '../../forms/types/ai';
+import { DI_TYPE } from '../../forms/types/di';
+import { FMC_TYPE } from '../../forms/types/fmc';
+import { MAIN_TYPE } from '../../forms/types/main';
+import { SR_TYPE } from '../../forms/types/sr';
+import type { WorkOrderType } from '../../forms/types/workOrderType';
+import { assignedScreen } from '../AssignedView';
+
+const screenOf = (type: WorkOrderType) => assignedScreen(type.workTodo!.assigned.view);
+const AIAssigned = screenOf(AI_TYPE);
+const DIAssigned = screenOf(DI_TYPE);
+const SRAssigned = screenOf(SR_TYPE);
+const FMCAssigned = screenOf(FMC_TYPE);
+const MainAssigned = screenOf(MAIN_TYPE);
 
 const AI = {
   workorderId: 11,

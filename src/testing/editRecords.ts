@@ -1,5 +1,5 @@
-import type { ApprovalDetail } from '../../../api/taskmanagementApi';
-import type { PickedImage } from '../../../sections/photos';
+import type { ApprovalDetail } from '../api/taskmanagementApi';
+import type { PickedImage } from '../sections/photos';
 
 // Approval details of each type, as the edits get them.
 

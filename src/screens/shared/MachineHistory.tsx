@@ -2,25 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Id } from '../api/apiPath';
-import { type } from '../app/AppConstants';
-import { NoData } from '../components/NoData';
-import { common } from '../components/SharedStyles';
-import { useOpenApprovalDetail } from '../screens/shared/useOpenApprovalDetail';
-import { getMachineHistory, initializeBase } from '../store/baseSlice';
-import type { RootState } from '../store/storeRoot';
-import { asList, asRecord, asText } from './accessors';
-import { MachineHistoryItem } from './MachineHistoryItem';
-
-/** The type code of each type text the history names. */
-const HISTORY_TYPES: ReadonlyMap<string, number> = new Map([
-  ['AI', type.AI],
-  ['DI', type.DI],
-  ['SR', type.SR],
-  ['FMC', type.FMC],
-  ['MAIN', type.MAIN],
-  ['TC', type.TC],
-]);
+import type { Id } from '../../api/apiPath';
+import { NoData } from '../../components/NoData';
+import { common } from '../../components/SharedStyles';
+import { asList, asRecord, asText } from '../../sections/accessors';
+import { MachineHistoryItem } from '../../sections/MachineHistoryItem';
+import { getMachineHistory, initializeBase } from '../../store/baseSlice';
+import type { RootState } from '../../store/storeRoot';
+import { typeOfHistoryText } from '../forms/types/registry';
+import { useOpenApprovalDetail } from './useOpenApprovalDetail';
 
 /** The machine on screen: the open work order's, else the identified one's. */
 function selectMachine(state: RootState): string {
@@ -44,7 +34,7 @@ export function MachineHistory() {
   }, [dispatch, machine, dealerCode]);
 
   const open = useCallback(
-    (workorderId: Id, { typeId }: { typeId: string }) => openDetail(workorderId, HISTORY_TYPES.get(typeId)),
+    (workorderId: Id, { typeId }: { typeId: string }) => openDetail(workorderId, typeOfHistoryText(typeId)?.code),
     [openDetail],
   );
 

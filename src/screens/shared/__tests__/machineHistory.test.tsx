@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/App';
-import { openModal, type AnyNavigation } from '../../app/navigation';
-import type { TransportRequest, TransportResponse } from '../../platform/transport';
-import { json, sent } from '../../platform/transport/fake';
-import { apiPath, focusedPath, serveSession, renderSignedIn, settle, TECHNICIAN } from '../../testing/appHarness';
-import { createRecordingStore } from '../../testing/recordingStore';
-import { freshFakesPerTest } from '../../testing/freshFakes';
+import { navigationRef } from '../../../app/App';
+import { openModal, type AnyNavigation } from '../../../app/navigation';
+import type { TransportRequest, TransportResponse } from '../../../platform/transport/index';
+import { json, sent } from '../../../platform/transport/fake';
+import { apiPath, focusedPath, serveSession, renderSignedIn, settle, TECHNICIAN } from '../../../testing/appHarness';
+import { createRecordingStore } from '../../../testing/recordingStore';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 const HISTORY = [
   {

@@ -1,12 +1,12 @@
-import type { ApiResponse } from '../../api/apiClient';
+import type { ApiResponse, UploadForm } from '../../api/apiClient';
 import type { Id } from '../../api/apiPath';
 import type { FileEntry } from '../../records/recordTypes';
 import { asList, asText, isRecord } from '../../sections/accessors';
 import { REQUIRED_PHOTO_KINDS, SIGNATURE_FIELD, type PickedImage } from '../../sections/photos';
 import { dispatchRequest } from '../../store/requestSettled';
 import type { StoreAction } from '../../store/storeTypes';
-import type { FormBody } from '../forms/formState';
-import { sendSubmission, uploadParts, type PhotoRecord, type UploadCall } from '../forms/submission';
+import type { FormBody, FormState } from './formState';
+import { sendSubmission, uploadParts, type PhotoRecord, type UploadCall } from './submission';
 
 /** The kinds an edit keeps one of: the three required photos and the customer's signature. */
 export const FIXED_KINDS: readonly string[] = [...REQUIRED_PHOTO_KINDS, SIGNATURE_FIELD];
@@ -64,6 +64,26 @@ export const fixedEntries = (files: unknown) => asList(files).filter(isRecord).f
 const inUploadOrder = (photos: PhotoRecord): PhotoRecord =>
   Object.fromEntries(REQUIRED_PHOTO_KINDS.map((kind) => [kind, photos[kind] ?? null]));
 
+/** An edit's upload: the newly picked required photos, then the new extra images under `keyname`. */
+export const editParts = (photos: PhotoRecord, extras: readonly PickedImage[], keyname: string): UploadForm =>
+  uploadParts(
+    inUploadOrder(photos),
+    extras.filter((image) => !image.uploaded),
+    keyname,
+  );
+
+/** The edit's copy with its `Files` rebuilt from the stored entries, the extras and what the upload stored. */
+export const editFiles = (copy: FormBody, stored: FileEntry[] | null, extras: readonly PickedImage[]): FormBody => ({
+  ...copy,
+  Files: mergedFiles(fixedEntries(copy.Files), extras, stored),
+});
+
+/** What an edit's descriptor gives the one submission routine: its parts and its `Files`, by part name. */
+export const editUpload = (keyname: string) => ({
+  parts: (form: FormState) => editParts(form.photos, form.extras, keyname),
+  withFiles: (copy: FormBody, stored: FileEntry[] | null, form: FormState) => editFiles(copy, stored, form.extras),
+});
+
 /**
  * Uploads the new photos of an approval edit, rebuilds its `Files` and dispatches the edit. Works on
  * a copy of the form; never rejects.
@@ -83,13 +103,9 @@ export async function approvalEditSubmit(
   const outcome = await sendSubmission<FormBody>({
     workorderId,
     body: form,
-    parts: uploadParts(
-      inUploadOrder(photos),
-      extras.filter((image) => !image.uploaded),
-      keyname,
-    ),
+    parts: editParts(photos, extras, keyname),
     upload,
-    withFiles: (copy, stored) => ({ ...copy, Files: mergedFiles(fixedEntries(copy.Files), extras, stored) }),
+    withFiles: (copy, stored) => editFiles(copy, stored, extras),
     onUploadFailure: (answer) => {
       refused = true;
       onUploadFailure(answer);

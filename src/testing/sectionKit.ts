@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { isDatePickerOpen, openDatePicker } from '../../platform/datePicker/fake';
+import { isDatePickerOpen, openDatePicker } from '../platform/datePicker/fake';
 
 /** The day a date field shows; `within` names the row when a section has several. */
 export function shownDay(within?: string): string {

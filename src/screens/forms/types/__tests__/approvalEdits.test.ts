@@ -1,12 +1,17 @@
-import type { ApprovalDetail } from '../../../api/taskmanagementApi';
-import { POST_AI_REQUEST_APPROVAL } from '../../../records/AITemplates';
-import { POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
-import { POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
-import { editForm, type FormBody, type FormState } from '../../forms/formState';
-import type { SubmissionCheck } from '../../forms/submission';
-import { entry, extra, RECORDS, REQUIRED } from './editRecords';
-import { AI_EDIT, DI_EDIT, FMC_EDIT, MAIN_EDIT, SR_EDIT, tickOperation } from '../approvalEdits';
-import type { ApprovalEditDescriptor } from '../ApprovalEditScreen';
+import type { ApprovalDetail } from '../../../../api/taskmanagementApi';
+import type { RootState } from '../../../../store/storeRoot';
+import { POST_AI_REQUEST_APPROVAL } from '../../../../records/AITemplates';
+import { POST_DI_REQUEST_APPROVAL } from '../../../../records/DITemplates';
+import { POST_SR_REQUEST_APPROVAL } from '../../../../records/SRTemplates';
+import { editForm, type FormBody, type FormState } from '../../formState';
+import type { SubmissionCheck } from '../../submission';
+import { entry, extra, RECORDS, REQUIRED } from '../../../../testing/editRecords';
+import { AI_EDIT } from '../ai';
+import { DI_EDIT } from '../di';
+import { FMC_EDIT } from '../fmc';
+import { MAIN_EDIT, tickOperation } from '../main';
+import { SR_EDIT } from '../sr';
+import type { RequestFormDescriptor } from '../../RequestApprovalScreen';
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(2026, 11, 28, 9, 30));
@@ -49,7 +54,7 @@ const then =
   (form) =>
     changes.reduce((f, c) => c(f), form);
 
-const DESCRIPTORS: Record<string, ApprovalEditDescriptor> = {
+const DESCRIPTORS: Record<string, RequestFormDescriptor<ApprovalDetail>> = {
   AI: AI_EDIT,
   DI: DI_EDIT,
   SR: SR_EDIT,
@@ -57,7 +62,9 @@ const DESCRIPTORS: Record<string, ApprovalEditDescriptor> = {
   MAIN: MAIN_EDIT,
 };
 
-const seeded = (type: string, record: ApprovalDetail = RECORDS[type]) => DESCRIPTORS[type].seed(record);
+// An edit seeds from its record alone.
+const NO_STORE = {} as RootState;
+const seeded = (type: string, record: ApprovalDetail = RECORDS[type]) => DESCRIPTORS[type].seed(record, NO_STORE);
 
 describe('the checks of each edit, in order, with their texts', () => {
   const photoCases = (type: string): [string, string, Change, string | null][] => [
@@ -305,10 +312,10 @@ describe('the seeds', () => {
 });
 
 describe('the facts', () => {
-  const values = (descriptor: ApprovalEditDescriptor, record: ApprovalDetail) =>
-    Object.fromEntries(descriptor.facts(record).map((f) => [f.label, f.value]));
+  const values = (descriptor: RequestFormDescriptor<ApprovalDetail>, record: ApprovalDetail) =>
+    Object.fromEntries(descriptor.facts(record, {}).map((f) => [f.label, f.value]));
 
-  it.each<[string, ApprovalEditDescriptor, ApprovalDetail, Record<string, string>]>([
+  it.each<[string, RequestFormDescriptor<ApprovalDetail>, ApprovalDetail, Record<string, string>]>([
     [
       'AI without a valid shipping date',
       AI_EDIT,

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/App';
-import type { IdentificationStackParamList } from '../../../app/navigation';
-import { navigateInMain } from '../../../app/navigation';
-import { history, pressButton, shown } from '../../../platform/dialog/fake';
-import { returnPhoto } from '../../../platform/imagePicker/fake';
-import type { PickedPhoto } from '../../../platform/imagePicker';
-import { json, sent } from '../../../platform/transport/fake';
-import type { TransportRequest, TransportResponse } from '../../../platform/transport';
-import { apiPath, renderSignedIn, serveSession, settle } from '../../../testing/appHarness';
-import type { StoreAction } from '../../../store/storeTypes';
+import { navigationRef } from '../app/App';
+import type { IdentificationStackParamList } from '../app/navigation';
+import { navigateInMain } from '../app/navigation';
+import { history, pressButton, shown } from '../platform/dialog/fake';
+import { returnPhoto } from '../platform/imagePicker/fake';
+import type { PickedPhoto } from '../platform/imagePicker/index';
+import { json, sent } from '../platform/transport/fake';
+import type { TransportRequest, TransportResponse } from '../platform/transport/index';
+import { apiPath, renderSignedIn, serveSession, settle } from './appHarness';
+import type { StoreAction } from '../store/storeTypes';
 
 // Opens a form of the identification stack over the whole app, as the result screen leaves it.
 

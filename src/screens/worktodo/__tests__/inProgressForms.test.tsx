@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../../app/App';
-import { navigateInMain, type WorkTodoStackParamList } from '../../../../app/navigation';
-import { finishSave } from '../../../../platform/signaturePad/fake';
-import type { TransportResponse } from '../../../../platform/transport';
-import * as I from '../../../../store/identificationActionTypes';
-import type { StoreAction } from '../../../../store/storeTypes';
-import { never, renderSignedIn, settle } from '../../../../testing/appHarness';
-import { createRecordingStore } from '../../../../testing/recordingStore';
+import { navigationRef } from '../../../app/App';
+import { navigateInMain, type WorkTodoStackParamList } from '../../../app/navigation';
+import { finishSave } from '../../../platform/signaturePad/fake';
+import type { TransportResponse } from '../../../platform/transport';
+import * as I from '../../../store/identificationActionTypes';
+import type { StoreAction } from '../../../store/storeTypes';
+import { never, renderSignedIn, settle } from '../../../testing/appHarness';
+import { createRecordingStore } from '../../../testing/recordingStore';
 import {
   addExtra,
   alerts,
@@ -23,8 +23,8 @@ import {
   STORED_FILES,
   takeAllRequired,
   uploads,
-} from '../../../identification/__tests__/formKit';
-import { freshFakesPerTest } from '../../../../testing/freshFakes';
+} from '../../../testing/formKit';
+import { freshFakesPerTest } from '../../../testing/freshFakes';
 
 type Route = Exclude<keyof WorkTodoStackParamList, 'WorkTodo' | `${string}Assigned`>;
 

@@ -1,16 +1,16 @@
-import type { ChangeStatusRecord } from '../../../api/identificationApi';
-import { today } from '../../../components/dates';
-import { history, resetDialog } from '../../../platform/dialog/fake';
-import type { PickedImage } from '../../../sections/photos';
-import type { RootState } from '../../../store/storeRoot';
-import { editForm, type FormState } from '../../forms/formState';
-import type { RequestFormDescriptor } from '../../forms/RequestApprovalScreen';
-import { passesChecks, uploadParts } from '../../forms/submission';
-import { AI_IDENTIFICATION } from '../AIIdentification';
-import { DI_IDENTIFICATION } from '../DIIdentification';
-import { FMC_IDENTIFICATION } from '../FMCIdentification';
-import { MAIN_IDENTIFICATION } from '../MainIdentification';
-import { SR_IDENTIFICATION } from '../SRIdentification';
+import type { ChangeStatusRecord } from '../../../../api/identificationApi';
+import { today } from '../../../../components/dates';
+import { history, resetDialog } from '../../../../platform/dialog/fake';
+import type { PickedImage } from '../../../../sections/photos';
+import type { RootState } from '../../../../store/storeRoot';
+import { editForm, type FormState } from '../../formState';
+import type { RequestFormDescriptor } from '../../RequestApprovalScreen';
+import { passesChecks, uploadParts } from '../../submission';
+import { AI_IDENTIFICATION } from '../ai';
+import { DI_IDENTIFICATION } from '../di';
+import { FMC_IDENTIFICATION } from '../fmc';
+import { MAIN_IDENTIFICATION } from '../main';
+import { SR_IDENTIFICATION } from '../sr';
 
 afterEach(resetDialog);
 

@@ -3,8 +3,8 @@ import type { PickedImage } from '../../../sections/photos';
 import { markSettled } from '../../../store/requestSettled';
 import type { StoreAction } from '../../../store/storeTypes';
 import { putDIApprovalEdit } from '../../../store/taskmanagementSlice';
-import type { FormBody } from '../../forms/formState';
-import type { PhotoRecord } from '../../forms/submission';
+import type { FormBody } from '../formState';
+import type { PhotoRecord } from '../submission';
 import { approvalEditSubmit } from '../approvalEditSubmit';
 
 const file = (fieldName: string, n = 1) => ({

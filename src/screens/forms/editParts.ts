@@ -1,0 +1,180 @@
+import { requiredPictureAlert } from '../../components/commonUtils';
+import { localDay } from '../../components/dates';
+import { t, type TranslationKey } from '../../locales';
+import type { CheckListEntry, FileEntry } from '../../records/recordTypes';
+import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { CheckListEditSection } from '../../sections/CheckListEditSection';
+import type { PickedImage } from '../../sections/photos';
+import { RequiredPhotoSection } from '../../sections/RequiredPhotoSection';
+import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
+import { FIXED_KINDS } from './approvalEditSubmit';
+import type { Fact } from './FormFrame';
+import { formSection, orNull, type PhotoPanels } from './formParts';
+import type { FormBody, FormState } from './formState';
+import type { SubmissionCheck } from './submission';
+import type { FormReports } from './useRequestForm';
+
+// What the approval edits share: how an approval detail becomes the body of its edit, the panels
+// over its stored photos and the checks that count them. The server sends a list, null or nothing:
+// each type says what null and nothing stand for.
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** A stored attachment as an entry of `Files`. */
+export function attachmentFile(attachment: unknown): FileEntry {
+  const entry = asRecord(attachment);
+  const file = asRecord(entry.AttachmentFileInfo);
+  return { fieldName: asText(entry.tag), uploadedUrl: textOrNull(file.url), fileName: textOrNull(file.name) };
+}
+
+/** A saved check-list row as a row of the body. */
+export function savedRow(saved: unknown): CheckListEntry {
+  const row = asRecord(saved);
+  return {
+    checkListId: row.classificationId as number,
+    isChecked: row.isChecked as boolean,
+    faulty: row.faulty as string | null | undefined,
+    result: row.result as string | null | undefined,
+  };
+}
+
+/**
+ * The rows of a stored list under `key` of `holder`: a list is mapped, null gives `whenNull`, and a
+ * missing key (or anything else) `whenAbsent`.
+ */
+export function storedList<T>(
+  holder: Record<string, unknown>,
+  key: string,
+  map: (item: unknown) => T,
+  { whenNull, whenAbsent }: { whenNull: () => T[]; whenAbsent: () => T[] },
+): T[] {
+  const value = holder[key];
+  if (Array.isArray(value)) return value.filter(isRecord).map(map);
+  return value === null ? whenNull() : whenAbsent();
+}
+
+/** The stored attachments of the given tags, as the extra-image list holds them. */
+export function storedExtras(attachments: unknown, tags: readonly string[]): PickedImage[] {
+  return asList(attachments)
+    .filter(isRecord)
+    .filter((entry) => tags.includes(asText(entry.tag)))
+    .map((entry) => {
+      const file = attachmentFile(entry);
+      return { uploaded: true, name: file.fieldName, uri: asText(file.uploadedUrl), fileName: file.fileName };
+    });
+}
+
+/**
+ * What the sections get as `Files`: the fixed kinds and the stored extras of the screen's tags, so
+ * the sections' own image lists start as the screen's does.
+ */
+export function sectionFiles(files: unknown, tags: readonly string[]): unknown[] {
+  return asList(files)
+    .filter(isRecord)
+    .filter((entry) => {
+      const name = asText(entry.fieldName);
+      return FIXED_KINDS.includes(name) || (tags.includes(name) && asText(entry.uploadedUrl) !== '');
+    });
+}
+
+const hasStored = (files: unknown, kind: string) =>
+  asList(files).some((entry) => isRecord(entry) && entry.fieldName === kind && asText(entry.uploadedUrl) !== '');
+
+/** Fails when the kind has neither a stored photo with an address nor a newly picked one. */
+export function storedOrPicked(kind: string, picture: string): SubmissionCheck<FormState> {
+  return ({ body, photos }) => (photos[kind] || hasStored(body.Files, kind) ? null : requiredPictureAlert(picture));
+}
+
+/** The three required-photo checks every edit makes, in order. */
+export const PHOTO_CHECKS: readonly SubmissionCheck<FormState>[] = [
+  storedOrPicked('MachineNamePlate', 'Machine Name Plate'),
+  storedOrPicked('HourMeter', 'HourMeter'),
+  storedOrPicked('FullMachine', 'Machine-full-length'),
+];
+
+/** Whether `Files` holds an entry named `kind`, with or without an address. */
+export const holdsFile = (files: unknown, kind: string) =>
+  asList(files).some((entry) => isRecord(entry) && entry.fieldName === kind);
+
+/** The date library's text for a day it cannot read, which the DI edit shows as it stands. */
+export const INVALID_DAY = 'Invalid Date';
+
+/** An edit's fact: an English label over the record's value. */
+export const editFact = (label: string, value: unknown): Fact => ({ label, value: asText(value) });
+export const editDayFact = (label: string, value: unknown, otherwise = ''): Fact => ({
+  label,
+  value: localDay(value) ?? otherwise,
+});
+
+/** The picture panel of an edit, over its stored required photos. */
+export function editPictureSection(body: FormBody, reports: FormReports, tags: readonly string[]) {
+  return formSection(t('picture'), 'icon_accord_pic', RequiredPhotoSection, {
+    data: sectionFiles(body.Files, tags),
+    onChangeImage: reports.onChangePhoto,
+  });
+}
+
+/** An inspection edit's check-list panel, over its stored remark photos. */
+export function editCheckListSection(
+  body: FormBody,
+  reports: FormReports,
+  title: string,
+  checkList: readonly TranslationKey[],
+  tags: readonly string[],
+) {
+  return formSection(title, 'icon_accord_checkList', CheckListEditSection, {
+    data: { ...body, Files: sectionFiles(body.Files, tags) },
+    checkList,
+    onChange: reports.onChange,
+    onChangeCheckbox: reports.onChangeCheckbox,
+    onChangePicker: reports.onChangePicker,
+    onChangeImage: reports.onChangeImageList,
+  });
+}
+
+const requiredPhotosOf = (template: { Files: readonly { fieldName: string }[] }) =>
+  template.Files.filter((entry) => FIXED_KINDS.includes(entry.fieldName));
+
+/** The edit's picture and trouble-shooting panels over the stored photos of its tags. */
+export function editPhotoPanels(
+  body: FormBody,
+  reports: FormReports,
+  tags: readonly string[],
+  template: { Files: readonly { fieldName: string }[] },
+): PhotoPanels {
+  const files = sectionFiles(body.Files, tags);
+  const texts = asRecord(body.TroubleShooting);
+  return {
+    picture: editPictureSection(body, reports, tags),
+    troubleShooting: formSection(t('accordTroubleshooting'), 'icon_accord_troubleShooting', TroubleShootingSection, {
+      // A text the record lacks still gets its field, or the check on it could never pass; without
+      // files the section offers no photos, and the fixed entries bring the list back.
+      data: {
+        problem: texts.problem ?? '',
+        performance: texts.performance ?? '',
+        Files: files.length > 0 ? files : requiredPhotosOf(template),
+      },
+      onChange: reports.onChange,
+      onChangeImage: reports.onChangeImageList,
+    }),
+  };
+}
+
+/** The stored trouble shooting of a service request or claim, as the body holds it. */
+export const storedTroubleShooting = (stored: Record<string, unknown>) => ({
+  problem: orNull(stored.troubleShootingProblem),
+  performance: orNull(stored.troubleShootingPerformance),
+});
+
+/** Replaces the `Files` entry of a removed stored photo by one without an address. */
+export const withoutStoredPhoto =
+  (kind: string) =>
+  (body: FormBody): FormBody => {
+    if (!Array.isArray(body.Files)) return body;
+    const files = body.Files.map((entry) =>
+      (entry as { fieldName?: unknown })?.fieldName === kind
+        ? { fieldName: kind, uploadedUrl: null, fileName: null }
+        : entry,
+    );
+    return { ...body, Files: files };
+  };

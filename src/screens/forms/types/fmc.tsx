@@ -1,0 +1,299 @@
+import { postFMCFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
+import { type as workOrderType } from '../../../app/AppConstants';
+import type { AccordionSection } from '../../../components/Accordion';
+import { requiredTextAlert } from '../../../components/commonUtils';
+import { today } from '../../../components/dates';
+import { t } from '../../../locales';
+import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../../records/FMCTemplates';
+import { takeTemplate } from '../../../records/takeTemplate';
+import { asRecord, asText } from '../../../sections/accessors';
+import { FailureInformationSection } from '../../../sections/FailureInformationSection';
+import { FailureInfoView } from '../../../sections/FailureInfoView';
+import { FMCInfoSection } from '../../../sections/FMCInfoSection';
+import { RepairInfoView } from '../../../sections/RepairInfoView';
+import { getFMCChangeStatus, postFMCRequestApproval } from '../../../store/identificationSlice';
+import { GET_FMCCHANGE_STATUS } from '../../../store/IdentificationTemplates';
+import type { RootState } from '../../../store/storeRoot';
+import { getFMCApproval, putFMCApprovalEdit } from '../../../store/taskmanagementSlice';
+import { getFMC } from '../../../store/worktodoSlice';
+import { approvalHeading } from '../../shared/Heading';
+import { recordSection } from '../../shared/RecordFrame';
+import {
+  facilityOf,
+  failureSection,
+  full as fullFact,
+  half as halfFact,
+  machineSection,
+  requestDays,
+  storedPictureSection,
+  storedTroubleShooting as troubleShootingView,
+  telematicsSection,
+  type Data,
+} from '../../shared/recordViews';
+import { editUpload } from '../approvalEditSubmit';
+import {
+  attachmentFile,
+  editFact,
+  editPhotoPanels,
+  holdsFile,
+  PHOTO_CHECKS,
+  storedExtras,
+  storedList,
+  storedTroubleShooting,
+} from '../editParts';
+import {
+  formSection,
+  heldHours,
+  isSet,
+  machineFacts,
+  noRequiredPhotos,
+  orNull,
+  pictureSection,
+  type PhotoPanels,
+  REQUIRED_PHOTO_CHECKS,
+  troubleShootingSection,
+  workTodoRecord,
+} from '../formParts';
+import type { FormBody, FormState } from '../formState';
+import type { RequestFormDescriptor } from '../RequestApprovalScreen';
+import { requiredExtra, requiredText, type SubmissionCheck } from '../submission';
+import type { FormReports } from '../useRequestForm';
+import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import type { WorkOrderType } from './workOrderType';
+
+// The field modification claim: its request form, the same continuing work in progress, its
+// assigned view, approval detail and edit.
+
+const claim = (form: FormState) => asRecord(form.body.FmcInformation);
+
+/** A claim's checks; the hours' name, the photo checks and the trouble-shooting check differ by screen. */
+export function fmcChecks({
+  hours = 'Operation Hours',
+  photoChecks = REQUIRED_PHOTO_CHECKS,
+  troubleShooting = requiredExtra('troubleShooting'),
+}: {
+  hours?: string;
+  photoChecks?: readonly SubmissionCheck<FormState>[];
+  troubleShooting?: SubmissionCheck<FormState>;
+} = {}): readonly SubmissionCheck<FormState>[] {
+  return [
+    requiredText((form) => claim(form).repairEndDate, 'Repair End Date'),
+    requiredText((form) => claim(form).operationHour, hours),
+    ...photoChecks,
+    troubleShooting,
+  ];
+}
+
+export const FMC_CHECKS = fmcChecks();
+
+/** The four sections of an FMC form; the failure information is shown, not edited. */
+export function fmcSections(body: FormBody, reports: FormReports, panels?: PhotoPanels): AccordionSection[] {
+  const { picture, troubleShooting } = panels ?? {
+    picture: pictureSection(reports),
+    troubleShooting: troubleShootingSection(body, reports),
+  };
+  const info = asRecord(body.FmcInformation);
+  return [
+    formSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
+      data: { repairEndDate: info.repairEndDate, operationHour: info.operationHour },
+      onChange: reports.onChange,
+    }),
+    formSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
+      data: { failureInformation: info.failureInformation },
+      onChange: reports.onChange,
+    }),
+    picture,
+    troubleShooting,
+  ];
+}
+
+/** The template with the claim's failure, its repair end date (else today), hours as a service request's. */
+export function fmcSeed(fmc: Record<string, unknown>, state: RootState): FormState {
+  const body = takeTemplate(POST_FMC_REQUEST_APPROVAL);
+  return {
+    body: {
+      ...body,
+      FmcInformation: {
+        ...body.FmcInformation,
+        failureInformation: orNull(fmc.failureInformation),
+        repairEndDate: isSet(fmc.repairEndDate) ? fmc.repairEndDate : today(),
+        operationHour: heldHours(state, fmc.operationHour),
+      },
+      TroubleShooting: {
+        problem: orNull(fmc.troubleShootingProblem),
+        performance: orNull(fmc.troubleShootingPerformance),
+      },
+    },
+    photos: noRequiredPhotos(),
+    extras: [],
+  };
+}
+
+const claimOf = (record: Data) => asRecord(record.FMC);
+
+export const FMC_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
+  selectRecord: (state) => state.identification.current ?? GET_FMCCHANGE_STATUS,
+  seed: (record, state) => fmcSeed(claimOf(record), state),
+  workorderId: (record) => record.workorderId,
+  facts: (record) => machineFacts(record.modelName, record.facilityNumber, claimOf(record).tmsYn),
+  telematicsOf: (record) => record.facilityNumber,
+  sections: (body, reports) => fmcSections(body, reports),
+  checks: FMC_CHECKS,
+  extraPartName: 'TroubleShooting',
+  upload: postFMCFileUpload,
+  post: postFMCRequestApproval,
+  answer: IDENTIFICATION_ANSWER,
+  completion: { typeId: workOrderType.FMC },
+};
+
+/** The FMC of a work order in progress: its twin over the work-to-do record. */
+export const FMC_IN_PROGRESS: RequestFormDescriptor<Data> = {
+  ...FMC_IDENTIFICATION,
+  title: 'titleFMC',
+  selectRecord: workTodoRecord(GET_FMC),
+  facts: (record) => machineFacts(record.modelName, record.facilityNumber, claimOf(record).tmsYn, 'workTodo'),
+};
+
+const FMC_TAGS = ['TroubleShooting'];
+
+export const FMC_EDIT_CHECKS = fmcChecks({
+  hours: 'Operation Houre',
+  photoChecks: PHOTO_CHECKS,
+  troubleShooting: (form) =>
+    form.extras.length === 0 && !holdsFile(form.body.Files, 'TroubleShooting')
+      ? requiredTextAlert('troubleShooting')
+      : null,
+});
+
+export const FMC_EDIT: RequestFormDescriptor<Data> = {
+  // A literal, looked up in no table.
+  heading: (record) => approvalHeading('FMC', record.statusId),
+  selectRecord: editedRecord(),
+  needsRecord: true,
+  workorderId: (record) => record.workorderId,
+  seed: (record) => {
+    const template = takeTemplate(POST_FMC_REQUEST_APPROVAL);
+    const stored = claimOf(record);
+    return {
+      body: {
+        ...template,
+        FmcInformation: {
+          ...template.FmcInformation,
+          failureInformation: orNull(stored.failureInformation),
+          repairEndDate: orNull(stored.repairEndDate),
+          operationHour: orNull(stored.operationHour),
+        },
+        Files: storedList(record, 'FmcAttachmetns', attachmentFile, {
+          whenNull: () => template.Files,
+          whenAbsent: () => [],
+        }),
+        TroubleShooting: storedTroubleShooting(stored),
+      },
+      photos: noRequiredPhotos(),
+      extras: storedExtras(record.FmcAttachmetns, FMC_TAGS),
+    };
+  },
+  facts: (record) => [
+    editFact('Model', record.modelName),
+    editFact('Equipment ID', record.facilityNumber),
+    editFact('TMS', claimOf(record).tmsYn),
+  ],
+  telematicsOf: (record) => record.facilityNumber,
+  telematics: { dropHeld: true, beforePaint: true },
+  sections: (body, reports) =>
+    fmcSections(body, reports, editPhotoPanels(body, reports, FMC_TAGS, POST_FMC_REQUEST_APPROVAL)),
+  checks: FMC_EDIT_CHECKS,
+  extraPartName: 'TroubleShooting',
+  ...editUpload('TroubleShooting'),
+  storedPhotos: true,
+  upload: postFMCFileUpload,
+  post: putFMCApprovalEdit,
+  answer: EDIT_ANSWER,
+  completion: { typeId: workOrderType.FMC, before: editResets },
+};
+
+export const FMC_TYPE: WorkOrderType = {
+  code: workOrderType.FMC,
+  key: 'FMC',
+  title: 'titleFMC',
+  name: 'FMC',
+  historyText: 'FMC',
+  counter: 'srFmcAssigned',
+  filterPlace: 3,
+  identification: { place: 3, route: 'FMCIdentification', request: getFMCChangeStatus, form: FMC_IDENTIFICATION },
+  workTodo: {
+    request: getFMC,
+    assigned: {
+      route: 'FMCAssigned',
+      view: {
+        testID: 'fmc-assigned',
+        title: 'titleFMC',
+        fallback: GET_FMC,
+        facility: facilityOf,
+        facts: (record) => {
+          const fmc = claimOf(record);
+          return [
+            ...requestDays(record, 'YYYY-MM-DD'),
+            fullFact('workTodoCustomerName', asText(fmc.customerName)),
+            fullFact('workTodoMachineLocation', asText(fmc.machineLocation)),
+            fullFact('workTodoContact', asText(fmc.mobile)),
+          ];
+        },
+        sections: (record, context) => {
+          const fmc = claimOf(record);
+          return [
+            // The hours come from telematics when it answered; the view gets no row of its own.
+            machineSection(
+              {
+                modelName: fmc.modelName,
+                facilityNumber: record.facilityNumber,
+                tmsYn: fmc.tmsYn,
+                operationHour: context.point ? context.point.TOT_HOUR : fmc.operationHour,
+                deliveryDate: fmc.deliveryDate,
+                warrantyEndDate: fmc.warrantyEndDate,
+              },
+              null,
+              context,
+            ),
+            failureSection({ failureDate: fmc.failurePublishedDate, failurePhenomenon: fmc.failureInformation }),
+            telematicsSection(context),
+          ];
+        },
+      },
+    },
+    inProgress: { route: 'FMCInProgress', form: FMC_IN_PROGRESS },
+  },
+  approval: {
+    request: getFMCApproval,
+    detail: {
+      stack: 'TaskManagementStack',
+      route: 'FMCApproval',
+      view: {
+        testID: 'approval-FMC',
+        title: 'titleFMC',
+        facts: (record) => {
+          const fmc = claimOf(record);
+          return [
+            halfFact('taskMgtModel', asText(fmc.modelName)),
+            halfFact('taskMgtEquipmentId', asText(record.facilityNumber)),
+            halfFact('taskMgtTMS', asText(fmc.tmsYn)),
+          ];
+        },
+        sections: (record) => {
+          const fmc = claimOf(record);
+          return [
+            recordSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', RepairInfoView, {
+              data: { repairDate: fmc.repairEndDate, operationHour: fmc.operationHour },
+            }),
+            recordSection(t('failureInformation'), 'icon_accord_serviceRequest', FailureInfoView, {
+              data: { failureInformation: fmc.failureInformation },
+            }),
+            storedPictureSection(record.FmcAttachmetns),
+            troubleShootingView(fmc, record.FmcAttachmetns),
+          ];
+        },
+      },
+    },
+    edit: { route: 'FMCApprovalEdit', form: FMC_EDIT },
+  },
+};

@@ -1,0 +1,352 @@
+import { postSRFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
+import { type as workOrderType } from '../../../app/AppConstants';
+import type { AccordionSection } from '../../../components/Accordion';
+import { requiredPictureAlert } from '../../../components/commonUtils';
+import { formatDay, localDay, today } from '../../../components/dates';
+import { t } from '../../../locales';
+import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
+import { takeTemplate } from '../../../records/takeTemplate';
+import { asRecord, asText } from '../../../sections/accessors';
+import { FailureInformationSection } from '../../../sections/FailureInformationSection';
+import { FailureInfoView } from '../../../sections/FailureInfoView';
+import { RepairInfoView } from '../../../sections/RepairInfoView';
+import { SRInfoSection } from '../../../sections/SRInfoSection';
+import { getSRChangeStatus, postSRRequestApproval } from '../../../store/identificationSlice';
+import { GET_SRCHANGE_STATUS } from '../../../store/IdentificationTemplates';
+import type { RootState } from '../../../store/storeRoot';
+import { getSRApproval, putSRApprovalEdit } from '../../../store/taskmanagementSlice';
+import { getSR } from '../../../store/worktodoSlice';
+import { approvalHeading } from '../../shared/Heading';
+import { recordSection } from '../../shared/RecordFrame';
+import {
+  facilityOf,
+  failureSection,
+  full as fullFact,
+  half as halfFact,
+  machineSection,
+  NOT_YOUR_EQUIPMENT,
+  requestDays,
+  storedPictureSection,
+  storedTroubleShooting as troubleShootingView,
+  telematicsSection,
+  type Data,
+} from '../../shared/recordViews';
+import { editUpload } from '../approvalEditSubmit';
+import {
+  attachmentFile,
+  editDayFact,
+  editFact,
+  editPhotoPanels,
+  PHOTO_CHECKS,
+  storedExtras,
+  storedList,
+  storedTroubleShooting,
+} from '../editParts';
+import type { Fact } from '../FormFrame';
+import {
+  formSection,
+  full,
+  half,
+  heldHours,
+  isSet,
+  noRequiredPhotos,
+  pictureSection,
+  type PhotoPanels,
+  REQUIRED_PHOTO_CHECKS,
+  troubleShootingSection,
+  workTodoRecord,
+} from '../formParts';
+import type { FormBody, FormState } from '../formState';
+import type { RequestFormDescriptor } from '../RequestApprovalScreen';
+import { requiredText, type SubmissionCheck } from '../submission';
+import type { FormReports } from '../useRequestForm';
+import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import type { WorkOrderType } from './workOrderType';
+
+// The service request: its request form, the same continuing work in progress, its assigned view,
+// approval detail and edit.
+
+const group = (name: string) => (form: FormState) => asRecord(form.body[name]);
+const info = group('ServiceRequestInformation');
+const failure = group('FailureInformation');
+const troubleShootingOf = group('TroubleShooting');
+
+/** The trouble shooting in full: both texts and at least one photo. */
+export const TROUBLE_SHOOTING_CHECKS: readonly SubmissionCheck<FormState>[] = [
+  requiredText((form) => troubleShootingOf(form).problem, 'Description of the problem'),
+  requiredText((form) => troubleShootingOf(form).performance, 'Troubleshooting performed'),
+  ({ extras }) => (extras.length > 0 ? null : requiredPictureAlert('Trouble shooting image')),
+];
+
+/** A service request's checks; the hours' name and what follows the photos differ by screen. */
+export function srChecks({
+  hours = 'Operation Hour',
+  photoChecks = REQUIRED_PHOTO_CHECKS,
+  after = [],
+}: {
+  hours?: string;
+  photoChecks?: readonly SubmissionCheck<FormState>[];
+  after?: readonly SubmissionCheck<FormState>[];
+} = {}): readonly SubmissionCheck<FormState>[] {
+  return [
+    requiredText((form) => info(form).operationHour, hours),
+    requiredText((form) => failure(form).failureDate, 'Failure date'),
+    requiredText((form) => failure(form).failurePhenomenon, 'Failure Phenomenon'),
+    ...photoChecks,
+    ...after,
+  ];
+}
+
+export const SR_CHECKS = srChecks();
+
+/** The four sections of a service-request form; the failure is shown, not edited. */
+export function srSections(body: FormBody, reports: FormReports, panels?: PhotoPanels): AccordionSection[] {
+  const { picture, troubleShooting } = panels ?? {
+    picture: pictureSection(reports),
+    troubleShooting: troubleShootingSection(body, reports),
+  };
+  const request = asRecord(body.ServiceRequestInformation);
+  const failureInfo = asRecord(body.FailureInformation);
+  return [
+    formSection(t('accordSRInfo'), 'icon_accord_serviceRequest', SRInfoSection, {
+      data: { temporaryRepairDate: request.temporaryRepairDate, operationHour: request.operationHour },
+      onChange: reports.onChange,
+    }),
+    formSection(t('failureInformation'), 'icon_accord_failure', FailureInformationSection, {
+      data: { failureDate: failureInfo.failureDate, failurePhenomenon: failureInfo.failurePhenomenon },
+      onChange: reports.onChange,
+    }),
+    picture,
+    troubleShooting,
+  ];
+}
+
+/**
+ * The template with the repair date (else today), the hours of the telematics row held now (else
+ * the record's) and the reported failure. Photos are keyed as they are first taken.
+ */
+export function srSeed(request: Record<string, unknown>, state: RootState): FormState {
+  const body = takeTemplate(POST_SR_REQUEST_APPROVAL);
+  return {
+    body: {
+      ...body,
+      ServiceRequestInformation: {
+        temporaryRepairDate: isSet(request.repairDate) ? request.repairDate : today(),
+        operationHour: heldHours(state, request.operationHour),
+      },
+      TroubleShooting: { problem: '', performance: '' },
+      FailureInformation: {
+        failureDate: localDay(request.failureDate) ?? '',
+        failurePhenomenon: isSet(request.failurePhenomenon) ? request.failurePhenomenon : '',
+      },
+    },
+    photos: {},
+    extras: [],
+  };
+}
+
+/** Assigned and request dates where known, the customer, and place and contact each on a line. */
+export function srFacts(record: Record<string, unknown>, request: Record<string, unknown>): Fact[] {
+  const dates: Fact[] = [];
+  const assigned = localDay(record.assignedAt);
+  const requested = localDay(record.createdAt);
+  if (assigned) dates.push({ label: t('identificationAssignedDate'), value: assigned });
+  if (requested) dates.push({ label: t('identificationRequestDate'), value: requested });
+  return [
+    ...dates,
+    { label: t('identificationCustomName'), value: asText(request.customerName) },
+    { label: t('identificationMachineLocation'), value: asText(request.officeLocation), wide: true },
+    { label: t('identificationContact'), value: asText(request.mobile), wide: true },
+  ];
+}
+
+const requestOf = (record: Data) => asRecord(record.ServiceRequest);
+
+export const SR_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
+  selectRecord: (state) => state.identification.current ?? GET_SRCHANGE_STATUS,
+  seed: (record, state) => srSeed(requestOf(record), state),
+  workorderId: (record) => record.workorderId,
+  facts: (record) => srFacts(record, requestOf(record)),
+  telematicsOf: (record) => record.facilityNumber,
+  sections: (body, reports) => srSections(body, reports),
+  checks: SR_CHECKS,
+  extraPartName: 'troubleShooting',
+  techCaseMenu: true,
+  upload: postSRFileUpload,
+  post: postSRRequestApproval,
+  answer: IDENTIFICATION_ANSWER,
+  completion: { typeId: workOrderType.SR },
+};
+
+/** The twin's checks, the hours named as here, then the trouble shooting in full. */
+export const SR_IN_PROGRESS_CHECKS = srChecks({ hours: 'Operation Hours', after: TROUBLE_SHOOTING_CHECKS });
+
+/** The service request of a work order in progress; body, sections and sending are its twin's. */
+export const SR_IN_PROGRESS: RequestFormDescriptor<Data> = {
+  ...SR_IDENTIFICATION,
+  title: 'titleServiceRequest',
+  selectRecord: workTodoRecord(GET_SR),
+  facts: (record) => {
+    const request = requestOf(record);
+    return [
+      half('workTodoAssignedDate', formatDay(record.assignedAt, 'YYYY-MM-DD')),
+      half('workTodoRequestDate', formatDay(record.createdAt, 'YYYY-MM-DD')),
+      half('workTodoCustomerName', asText(request.customerName)),
+      full('workTodoMachineLocation', asText(request.officeLocation)),
+      full('workTodoContact', asText(request.mobile)),
+    ];
+  },
+  checks: SR_IN_PROGRESS_CHECKS,
+  techCaseMenu: false,
+};
+
+const SR_TAGS = ['troubleShooting', 'TroubleShooting'];
+
+export const SR_EDIT_CHECKS = srChecks({
+  hours: 'Operation Hours',
+  photoChecks: PHOTO_CHECKS,
+  after: TROUBLE_SHOOTING_CHECKS,
+});
+
+export const SR_EDIT: RequestFormDescriptor<Data> = {
+  // A literal, looked up in no table.
+  heading: (record) => approvalHeading('Service Request', record.statusId),
+  selectRecord: editedRecord(),
+  needsRecord: true,
+  workorderId: (record) => record.workorderId,
+  seed: (record) => {
+    const template = takeTemplate(POST_SR_REQUEST_APPROVAL);
+    const stored = requestOf(record);
+    return {
+      body: {
+        ...template,
+        ServiceRequestInformation: {
+          temporaryRepairDate: !isSet(stored.repairDate) ? today() : stored.repairDate,
+          operationHour: !isSet(stored.operationHour) ? 0 : stored.operationHour,
+        },
+        Files: storedList(record, 'ServiceRequestAttachments', attachmentFile, {
+          whenNull: () => template.Files,
+          whenAbsent: () => [],
+        }),
+        TroubleShooting: storedTroubleShooting(stored),
+        FailureInformation: {
+          failureDate: localDay(stored.failureDate) ?? '',
+          failurePhenomenon: !isSet(stored.failurePhenomenon) ? '' : stored.failurePhenomenon,
+        },
+      },
+      photos: noRequiredPhotos(),
+      extras: storedExtras(record.ServiceRequestAttachments, SR_TAGS),
+    };
+  },
+  facts: (record) => [
+    editDayFact('Assigned Date', record.assignedAt),
+    editDayFact('Request Date', record.createdAt),
+    editFact('Customer Name', requestOf(record).customerName),
+    editFact('Machine Location', requestOf(record).officeLocation),
+    editFact('Contact', requestOf(record).mobile),
+  ],
+  telematicsOf: (record) => record.facilityNumber,
+  telematics: { dropHeld: true, beforePaint: true },
+  sections: (body, reports) =>
+    srSections(body, reports, editPhotoPanels(body, reports, SR_TAGS, POST_SR_REQUEST_APPROVAL)),
+  checks: SR_EDIT_CHECKS,
+  extraPartName: 'troubleShooting',
+  ...editUpload('troubleShooting'),
+  storedPhotos: true,
+  upload: postSRFileUpload,
+  post: putSRApprovalEdit,
+  answer: EDIT_ANSWER,
+  completion: { typeId: workOrderType.SR, before: editResets },
+};
+
+export const SR_TYPE: WorkOrderType = {
+  code: workOrderType.SR,
+  key: 'SR',
+  title: 'titleServiceRequest',
+  name: 'Service Request',
+  historyText: 'SR',
+  counter: 'srFmcAssigned',
+  filterPlace: 2,
+  identification: { place: 4, route: 'SRIdentification', request: getSRChangeStatus, form: SR_IDENTIFICATION },
+  workTodo: {
+    request: getSR,
+    assigned: {
+      route: 'SRAssigned',
+      view: {
+        testID: 'sr-assigned',
+        title: 'titleServiceRequest',
+        fallback: GET_SR,
+        facility: facilityOf,
+        facts: (record) => {
+          const request = requestOf(record);
+          const machine = record.EquipmentInfo;
+          return [
+            ...requestDays(record, 'YYYY.MM.DD'),
+            fullFact(
+              'workTodoEquipmentId',
+              machine === NOT_YOUR_EQUIPMENT ? NOT_YOUR_EQUIPMENT : asText(asRecord(machine).facilityNumber),
+            ),
+            fullFact('workTodoLocation', asText(request.officeLocation)),
+            fullFact('workTodoContact', asText(request.mobile)),
+          ];
+        },
+        sections: (record, context) => {
+          const request = requestOf(record);
+          return [
+            machineSection(
+              {
+                modelName: record.modelName,
+                facilityNumber: record.facilityNumber,
+                tmsYn: request.tmsYn,
+                operationHour: request.operationHour,
+                deliveryDate: asRecord(record.EquipmentInfo).deliveryDate,
+                warrantyEndDate: request.warrantyExpiredDate,
+              },
+              context.point,
+              context,
+            ),
+            failureSection({
+              failureDate: request.failureDate,
+              casualPartNo: request.casualPartNo,
+              casualPartName: request.casualPartName,
+              materialId: request.material,
+              failurePhenomenon: request.failurePhenomenon,
+            }),
+            telematicsSection(context),
+          ];
+        },
+      },
+    },
+    inProgress: { route: 'SRInProgress', form: SR_IN_PROGRESS },
+  },
+  approval: {
+    request: getSRApproval,
+    detail: {
+      stack: 'TaskManagementStack',
+      route: 'SRApproval',
+      view: {
+        testID: 'approval-SR',
+        title: 'titleServiceRequest',
+        facts: (record) => [
+          halfFact('taskMgtModel', asText(record.modelName)),
+          halfFact('taskMgtEquipmentId', asText(record.facilityNumber)),
+          halfFact('taskMgtTMS', asText(requestOf(record).tmsYn)),
+        ],
+        sections: (record) => {
+          const request = requestOf(record);
+          return [
+            recordSection(t('accordSRInfo'), 'icon_accord_serviceRequest', RepairInfoView, {
+              data: { repairDate: request.repairDate, operationHour: request.operationHour },
+            }),
+            recordSection(t('failureInformation'), 'icon_accord_failure', FailureInfoView, {
+              data: { failureDate: request.failureDate, failurePhenomenon: request.failurePhenomenon },
+            }),
+            storedPictureSection(record.ServiceRequestAttachments),
+            troubleShootingView(request, record.ServiceRequestAttachments),
+          ];
+        },
+      },
+    },
+    edit: { route: 'SRApprovalEdit', form: SR_EDIT },
+  },
+};
