@@ -33,6 +33,10 @@ export interface PhotoPanels {
   troubleShooting: AccordionSection;
 }
 
+/** The panels given, else a new form's picture and trouble-shooting panels. */
+export const photoPanels = (body: FormBody, reports: FormReports, panels?: PhotoPanels): PhotoPanels =>
+  panels ?? { picture: pictureSection(reports), troubleShooting: troubleShootingSection(body, reports) };
+
 /** The picture panel of every form. */
 export const pictureSection = (reports: FormReports) =>
   formSection(t('picture'), 'icon_accord_pic', MachinePictureSection, { onChangeImage: reports.onChangePhoto });

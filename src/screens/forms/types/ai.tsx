@@ -26,7 +26,6 @@ import {
   tmsFlag,
   type Data,
 } from '../../shared/recordViews';
-import { editUpload } from '../approvalEditSubmit';
 import {
   attachmentFile,
   editCheckListSection,
@@ -57,7 +56,7 @@ import { approvalHeading } from '../../shared/Heading';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
 import type { FormReports } from '../useRequestForm';
-import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import { editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 
 // The arrival inspection: its request form, the same continuing work in progress, its assigned
@@ -123,10 +122,12 @@ export const AI_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   },
   sections: aiSections,
   checks: AI_CHECKS,
-  extraPartName: 'Remark',
-  upload: postAIFileUpload,
-  post: postAIRequestApproval,
-  answer: IDENTIFICATION_ANSWER,
+  ...requestSending({
+    typeId: workOrderType.AI,
+    partName: 'Remark',
+    upload: postAIFileUpload,
+    post: postAIRequestApproval,
+  }),
   // This form also empties the identification slice before it moves on.
   completion: { typeId: workOrderType.AI, before: () => initializeIdentification() },
 };
@@ -173,7 +174,6 @@ export const AI_EDIT_CHECKS = aiChecks(PHOTO_CHECKS);
 export const AI_EDIT: RequestFormDescriptor<Data> = {
   heading: (record) => approvalHeading(t('titleArrivalInspection'), record.statusId),
   selectRecord: editedRecord(GET_AI_TASK),
-  needsRecord: true,
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_AI_REQUEST_APPROVAL);
@@ -225,13 +225,7 @@ export const AI_EDIT: RequestFormDescriptor<Data> = {
     ];
   },
   checks: AI_EDIT_CHECKS,
-  extraPartName: 'Remark',
-  ...editUpload('Remark'),
-  storedPhotos: true,
-  upload: postAIFileUpload,
-  post: putAIApprovalEdit,
-  answer: EDIT_ANSWER,
-  completion: { typeId: workOrderType.AI, before: editResets },
+  ...editSending({ typeId: workOrderType.AI, partName: 'Remark', upload: postAIFileUpload, post: putAIApprovalEdit }),
 };
 
 export const AI_TYPE: WorkOrderType = {

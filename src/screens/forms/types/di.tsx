@@ -33,7 +33,6 @@ import {
   storedPictureSection,
   type Data,
 } from '../../shared/recordViews';
-import { editUpload } from '../approvalEditSubmit';
 import {
   attachmentFile,
   editCheckListSection,
@@ -64,7 +63,7 @@ import type { FormBody, FormState } from '../formState';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
 import type { FormReports } from '../useRequestForm';
-import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import { editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 
 // The delivery inspection: its request form (with the customer's signature), the same continuing
@@ -187,6 +186,15 @@ export function diSeed(dealerName: unknown, delivery: Record<string, unknown>): 
 
 const deliveryOf = (record: Data) => asRecord(record.DeliveryInspection);
 
+/** The customer as the read-only views show it. */
+const customerShown = (delivery: Data) => ({
+  customerName: delivery.customerName,
+  companyName: delivery.companyName,
+  country: delivery.country,
+  mobile: delivery.mobile,
+  email: delivery.email,
+});
+
 export const DI_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   selectRecord: (state) => state.identification.current ?? GET_DICHANGE_STATUS,
   seed: (record) => diSeed(asRecord(record.DealerInfo).dealername, deliveryOf(record)),
@@ -200,12 +208,13 @@ export const DI_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   },
   sections: (body, reports, _context, record) => diSections(body, reports, deliveryOf(record)),
   checks: DI_CHECKS,
-  extraPartName: 'Remark',
+  ...requestSending({
+    typeId: workOrderType.DI,
+    partName: 'Remark',
+    upload: postDIFileUpload,
+    post: postDIRequestApproval,
+  }),
   signaturePart: SIGNATURE_FIELD,
-  upload: postDIFileUpload,
-  post: postDIRequestApproval,
-  answer: IDENTIFICATION_ANSWER,
-  completion: { typeId: workOrderType.DI },
 };
 
 /** The delivery inspection of a work order in progress; signature, checks and sending are its twin's. */
@@ -253,7 +262,6 @@ export const DI_EDIT_CHECKS = diChecks({ photoChecks: PHOTO_CHECKS });
 export const DI_EDIT: RequestFormDescriptor<Data> = {
   heading: (record) => approvalHeading('Delivery Inspection', record.statusId),
   selectRecord: editedRecord(),
-  needsRecord: true,
   // A record whose inspection names no work order is sent under its own ID.
   workorderId: (record) => asText(deliveryOf(record).workorderId) || record.workorderId,
   seed: (record) => {
@@ -313,13 +321,7 @@ export const DI_EDIT: RequestFormDescriptor<Data> = {
   },
   footer: () => <AppText style={[common.requiredInfoText, styles.note]}>{t('signatureInfo')}</AppText>,
   checks: DI_EDIT_CHECKS,
-  extraPartName: 'Remark',
-  ...editUpload('Remark'),
-  storedPhotos: true,
-  upload: postDIFileUpload,
-  post: putDIApprovalEdit,
-  answer: EDIT_ANSWER,
-  completion: { typeId: workOrderType.DI, before: editResets },
+  ...editSending({ typeId: workOrderType.DI, partName: 'Remark', upload: postDIFileUpload, post: putDIApprovalEdit }),
 };
 
 export const DI_TYPE: WorkOrderType = {
@@ -345,13 +347,7 @@ export const DI_TYPE: WorkOrderType = {
           const delivery = deliveryOf(record);
           return [
             recordSection(t('accordCustomerInfo'), 'icon_accord_customer', CustomerInfoView, {
-              data: {
-                customerName: delivery.customerName,
-                companyName: delivery.companyName,
-                country: delivery.country,
-                mobile: delivery.mobile,
-                email: delivery.email,
-              },
+              data: customerShown(delivery),
             }),
             recordSection(t('accordInspectionInfo'), 'icon_accord_checkList', CheckListView, {
               data: {
@@ -396,13 +392,7 @@ export const DI_TYPE: WorkOrderType = {
               },
             }),
             recordSection(t('customerInformation'), 'icon_accord_customer', CustomerInfoView, {
-              data: {
-                customerName: delivery.customerName,
-                companyName: delivery.companyName,
-                country: delivery.country,
-                mobile: delivery.mobile,
-                email: delivery.email,
-              },
+              data: customerShown(delivery),
             }),
             recordSection(t('salesInformation'), 'icon_accord_sales', SalesInfoView, {
               data: {

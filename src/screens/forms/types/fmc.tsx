@@ -30,7 +30,6 @@ import {
   telematicsSection,
   type Data,
 } from '../../shared/recordViews';
-import { editUpload } from '../approvalEditSubmit';
 import {
   attachmentFile,
   editFact,
@@ -48,17 +47,16 @@ import {
   machineFacts,
   noRequiredPhotos,
   orNull,
-  pictureSection,
+  photoPanels,
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
-  troubleShootingSection,
   workTodoRecord,
 } from '../formParts';
 import type { FormBody, FormState } from '../formState';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { requiredExtra, requiredText, type SubmissionCheck } from '../submission';
 import type { FormReports } from '../useRequestForm';
-import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 
 // The field modification claim: its request form, the same continuing work in progress, its
@@ -88,10 +86,7 @@ export const FMC_CHECKS = fmcChecks();
 
 /** The four sections of an FMC form; the failure information is shown, not edited. */
 export function fmcSections(body: FormBody, reports: FormReports, panels?: PhotoPanels): AccordionSection[] {
-  const { picture, troubleShooting } = panels ?? {
-    picture: pictureSection(reports),
-    troubleShooting: troubleShootingSection(body, reports),
-  };
+  const { picture, troubleShooting } = photoPanels(body, reports, panels);
   const info = asRecord(body.FmcInformation);
   return [
     formSection(t('accordFMCInfo'), 'icon_accord_serviceRequest', FMCInfoSection, {
@@ -139,11 +134,12 @@ export const FMC_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   telematicsOf: (record) => record.facilityNumber,
   sections: (body, reports) => fmcSections(body, reports),
   checks: FMC_CHECKS,
-  extraPartName: 'TroubleShooting',
-  upload: postFMCFileUpload,
-  post: postFMCRequestApproval,
-  answer: IDENTIFICATION_ANSWER,
-  completion: { typeId: workOrderType.FMC },
+  ...requestSending({
+    typeId: workOrderType.FMC,
+    partName: 'TroubleShooting',
+    upload: postFMCFileUpload,
+    post: postFMCRequestApproval,
+  }),
 };
 
 /** The FMC of a work order in progress: its twin over the work-to-do record. */
@@ -169,7 +165,6 @@ export const FMC_EDIT: RequestFormDescriptor<Data> = {
   // A literal, looked up in no table.
   heading: (record) => approvalHeading('FMC', record.statusId),
   selectRecord: editedRecord(),
-  needsRecord: true,
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_FMC_REQUEST_APPROVAL);
@@ -198,18 +193,16 @@ export const FMC_EDIT: RequestFormDescriptor<Data> = {
     editFact('Equipment ID', record.facilityNumber),
     editFact('TMS', claimOf(record).tmsYn),
   ],
-  telematicsOf: (record) => record.facilityNumber,
-  telematics: { dropHeld: true, beforePaint: true },
+  ...EDIT_MAP,
   sections: (body, reports) =>
     fmcSections(body, reports, editPhotoPanels(body, reports, FMC_TAGS, POST_FMC_REQUEST_APPROVAL)),
   checks: FMC_EDIT_CHECKS,
-  extraPartName: 'TroubleShooting',
-  ...editUpload('TroubleShooting'),
-  storedPhotos: true,
-  upload: postFMCFileUpload,
-  post: putFMCApprovalEdit,
-  answer: EDIT_ANSWER,
-  completion: { typeId: workOrderType.FMC, before: editResets },
+  ...editSending({
+    typeId: workOrderType.FMC,
+    partName: 'TroubleShooting',
+    upload: postFMCFileUpload,
+    post: putFMCApprovalEdit,
+  }),
 };
 
 export const FMC_TYPE: WorkOrderType = {

@@ -26,7 +26,6 @@ import {
   telematicsSection,
   type Data,
 } from '../../shared/recordViews';
-import { editUpload } from '../approvalEditSubmit';
 import {
   attachmentFile,
   editFact,
@@ -50,7 +49,7 @@ import type { FormBody, FormEdit, FormState } from '../formState';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { requiredText, type SubmissionCheck } from '../submission';
 import type { FormReports } from '../useRequestForm';
-import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 
 // Maintenance: its request form, the same continuing work in progress, its assigned view,
@@ -155,11 +154,12 @@ export const MAIN_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   telematicsOf: (record) => record.facilityNumber,
   sections: (body, reports) => mainSections(body, reports),
   checks: MAIN_CHECKS,
-  extraPartName: 'SpecialIssue',
-  upload: postMAINFileUpload,
-  post: postMAINRequestApproval,
-  answer: IDENTIFICATION_ANSWER,
-  completion: { typeId: workOrderType.MAIN },
+  ...requestSending({
+    typeId: workOrderType.MAIN,
+    partName: 'SpecialIssue',
+    upload: postMAINFileUpload,
+    post: postMAINRequestApproval,
+  }),
 };
 
 /** The maintenance of a work order in progress: its twin over the work-to-do record. */
@@ -179,7 +179,6 @@ export const MAIN_EDIT: RequestFormDescriptor<Data> = {
   // A literal, looked up in no table.
   heading: (record) => approvalHeading('Maintenance', record.statusId),
   selectRecord: editedRecord(),
-  needsRecord: true,
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_MAIN_REQUEST_APPROVAL);
@@ -212,8 +211,7 @@ export const MAIN_EDIT: RequestFormDescriptor<Data> = {
     editFact('Equipment ID', record.facilityNumber),
     editFact('TMS', asText(maintenanceOf(record).tmsYn) || 'N'),
   ],
-  telematicsOf: (record) => record.facilityNumber,
-  telematics: { dropHeld: true, beforePaint: true },
+  ...EDIT_MAP,
   sections: (body, reports) => {
     const maintenance = asRecord(body.MaintananceInformation);
     const operation = asRecord(body[OPERATION]);
@@ -241,13 +239,12 @@ export const MAIN_EDIT: RequestFormDescriptor<Data> = {
     ];
   },
   checks: MAIN_EDIT_CHECKS,
-  extraPartName: 'SpecialIssue',
-  ...editUpload('SpecialIssue'),
-  storedPhotos: true,
-  upload: postMAINFileUpload,
-  post: putMainApprovalEdit,
-  answer: EDIT_ANSWER,
-  completion: { typeId: workOrderType.MAIN, before: editResets },
+  ...editSending({
+    typeId: workOrderType.MAIN,
+    partName: 'SpecialIssue',
+    upload: postMAINFileUpload,
+    post: putMainApprovalEdit,
+  }),
 };
 
 export const MAIN_TYPE: WorkOrderType = {

@@ -1,8 +1,14 @@
+import type { Id } from '../../../api/apiPath';
 import type { ApprovalDetail } from '../../../api/taskmanagementApi';
+import type { WorkOrderTypeCode } from '../../../app/AppConstants';
 import { initializeIdentification } from '../../../store/identificationSlice';
 import type { RootState } from '../../../store/storeRoot';
+import type { StoreAction } from '../../../store/storeTypes';
 import { initializeTaskmangement } from '../../../store/taskmanagementSlice';
 import { initializeWorktodo } from '../../../store/worktodoSlice';
+import { editUpload } from '../approvalEditSubmit';
+import type { FormBody } from '../formState';
+import type { UploadCall } from '../submission';
 import type { AnswerSlot } from '../useRequestForm';
 
 // What the forms of several types share: where their answers land, where an edit's record comes from.
@@ -30,3 +36,41 @@ export const editedRecord =
 
 /** Before an edit's completion: "Go to TECH CASE" then starts from the edited work order, not one opened before. */
 export const editResets = () => [initializeWorktodo('current'), initializeIdentification('equipment')];
+
+type Sending = {
+  typeId: WorkOrderTypeCode;
+  /** The part name of every extra photo. */
+  partName: string;
+  upload: UploadCall;
+  post: (workorderId: Id, body: FormBody) => StoreAction;
+};
+
+/** How a new request form sends: its photos and extras, the post, the answer in the identification slice. */
+export const requestSending = ({ typeId, partName, upload, post }: Sending) => ({
+  extraPartName: partName,
+  upload,
+  post,
+  answer: IDENTIFICATION_ANSWER,
+  completion: { typeId },
+});
+
+/**
+ * How an approval edit sends: only a held record, only its new photos, its `Files` rebuilt, a
+ * removed stored photo as an entry without an address, and the two resets before its completion.
+ */
+export const editSending = ({ typeId, partName, upload, post }: Sending) => ({
+  needsRecord: true,
+  extraPartName: partName,
+  ...editUpload(partName),
+  storedPhotos: true,
+  upload,
+  post,
+  answer: EDIT_ANSWER,
+  completion: { typeId, before: editResets },
+});
+
+/** The edits that show the machine on a map ask for its row afresh, another machine's dropped before the first paint. */
+export const EDIT_MAP = {
+  telematicsOf: (record: ApprovalDetail) => record.facilityNumber,
+  telematics: { dropHeld: true, beforePaint: true },
+};

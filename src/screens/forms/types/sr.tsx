@@ -31,7 +31,6 @@ import {
   telematicsSection,
   type Data,
 } from '../../shared/recordViews';
-import { editUpload } from '../approvalEditSubmit';
 import {
   attachmentFile,
   editDayFact,
@@ -50,17 +49,16 @@ import {
   heldHours,
   isSet,
   noRequiredPhotos,
-  pictureSection,
+  photoPanels,
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
-  troubleShootingSection,
   workTodoRecord,
 } from '../formParts';
 import type { FormBody, FormState } from '../formState';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { requiredText, type SubmissionCheck } from '../submission';
 import type { FormReports } from '../useRequestForm';
-import { EDIT_ANSWER, editResets, editedRecord, IDENTIFICATION_ANSWER } from './shared';
+import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 
 // The service request: its request form, the same continuing work in progress, its assigned view,
@@ -101,10 +99,7 @@ export const SR_CHECKS = srChecks();
 
 /** The four sections of a service-request form; the failure is shown, not edited. */
 export function srSections(body: FormBody, reports: FormReports, panels?: PhotoPanels): AccordionSection[] {
-  const { picture, troubleShooting } = panels ?? {
-    picture: pictureSection(reports),
-    troubleShooting: troubleShootingSection(body, reports),
-  };
+  const { picture, troubleShooting } = photoPanels(body, reports, panels);
   const request = asRecord(body.ServiceRequestInformation);
   const failureInfo = asRecord(body.FailureInformation);
   return [
@@ -170,12 +165,13 @@ export const SR_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   telematicsOf: (record) => record.facilityNumber,
   sections: (body, reports) => srSections(body, reports),
   checks: SR_CHECKS,
-  extraPartName: 'troubleShooting',
+  ...requestSending({
+    typeId: workOrderType.SR,
+    partName: 'troubleShooting',
+    upload: postSRFileUpload,
+    post: postSRRequestApproval,
+  }),
   techCaseMenu: true,
-  upload: postSRFileUpload,
-  post: postSRRequestApproval,
-  answer: IDENTIFICATION_ANSWER,
-  completion: { typeId: workOrderType.SR },
 };
 
 /** The twin's checks, the hours named as here, then the trouble shooting in full. */
@@ -212,7 +208,6 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
   // A literal, looked up in no table.
   heading: (record) => approvalHeading('Service Request', record.statusId),
   selectRecord: editedRecord(),
-  needsRecord: true,
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_SR_REQUEST_APPROVAL);
@@ -245,18 +240,16 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
     editFact('Machine Location', requestOf(record).officeLocation),
     editFact('Contact', requestOf(record).mobile),
   ],
-  telematicsOf: (record) => record.facilityNumber,
-  telematics: { dropHeld: true, beforePaint: true },
+  ...EDIT_MAP,
   sections: (body, reports) =>
     srSections(body, reports, editPhotoPanels(body, reports, SR_TAGS, POST_SR_REQUEST_APPROVAL)),
   checks: SR_EDIT_CHECKS,
-  extraPartName: 'troubleShooting',
-  ...editUpload('troubleShooting'),
-  storedPhotos: true,
-  upload: postSRFileUpload,
-  post: putSRApprovalEdit,
-  answer: EDIT_ANSWER,
-  completion: { typeId: workOrderType.SR, before: editResets },
+  ...editSending({
+    typeId: workOrderType.SR,
+    partName: 'troubleShooting',
+    upload: postSRFileUpload,
+    post: putSRApprovalEdit,
+  }),
 };
 
 export const SR_TYPE: WorkOrderType = {
