@@ -11,7 +11,7 @@ import { t, useLocale } from '../locales';
 import { secureStorage } from '../platform/secureStorage';
 import { logout } from '../store/baseSlice';
 import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
-import { navigateInMain } from './navigation';
+import { navigateInMain } from '../navigation/navigation';
 
 function MenuItem({
   icon,

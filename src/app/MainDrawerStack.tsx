@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from './DrawerContent';
 import { MainStack } from './MainStack';
-import type { MainDrawerParamList } from './navigation';
+import type { MainDrawerParamList } from '../navigation/navigation';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

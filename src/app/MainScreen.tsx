@@ -22,7 +22,7 @@ import { initializeTechcase } from '../store/techcaseSlice';
 import { initializeWorktodo } from '../store/worktodoSlice';
 import type { StoreAction } from '../store/storeTypes';
 import { nav } from './AppConstants';
-import type { MainStackParamList } from './navigation';
+import type { MainStackParamList } from '../navigation/navigation';
 import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
 
 type Props = StackScreenProps<MainStackParamList, 'Main'>;

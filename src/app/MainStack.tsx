@@ -10,9 +10,9 @@ import { TaskManagementStack } from '../screens/taskmanagement/TaskManagementSta
 import { TechCaseStack } from '../screens/techcase/TechCaseStack';
 import { WorkTodoStack } from '../screens/worktodo/WorkTodoStack';
 import type { RootState } from '../store/storeRoot';
-import { stackHeaderOptions } from './headerOptions';
+import { stackHeaderOptions } from '../navigation/headerOptions';
 import { mainScreenOptions, MainScreen } from './MainScreen';
-import { MAIN_STACK_ID, type MainStackParamList } from './navigation';
+import { MAIN_STACK_ID, type MainStackParamList } from '../navigation/navigation';
 import { NotificationScreen } from './NotificationScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();

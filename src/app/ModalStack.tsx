@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { t, useLocale } from '../locales';
-import { stackHeaderOptions } from './headerOptions';
-import type { ModalStackParamList } from './navigation';
+import { stackHeaderOptions } from '../navigation/headerOptions';
+import type { ModalStackParamList } from '../navigation/navigation';
 import { MachineHistory } from '../screens/shared/MachineHistory';
 import { TMSFaultList, TMSWarningList } from '../sections/TmsLists';
 import { ServiceRequestFilter } from '../screens/taskmanagement/ServiceRequestFilter';

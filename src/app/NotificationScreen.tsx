@@ -9,7 +9,7 @@ import { NoData } from '../components/NoData';
 import { GRAY_COLOR, TEXT_COLOR } from '../components/SharedStyles';
 import type { PushMessage } from '../store/baseSlice';
 import type { RootState } from '../store/storeRoot';
-import type { MainStackParamList } from './navigation';
+import type { MainStackParamList } from '../navigation/navigation';
 import { pushDataText } from './pushMessages';
 
 type Props = StackScreenProps<MainStackParamList, 'Notification'>;

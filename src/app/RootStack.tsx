@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { MainDrawerStack } from './MainDrawerStack';
 import { ModalStack } from './ModalStack';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

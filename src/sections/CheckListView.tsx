@@ -6,10 +6,10 @@ import { AppText } from '../components/AppText';
 import { AppTouchable } from '../components/AppTouchable';
 import { common } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
-import { asList, asRecord, asText, asChoice } from './accessors';
+import { asList, asRecord, asText, asChoice, isPresent } from './accessors';
 import { CheckListItem } from './CheckListItem';
 import { AttachmentRows, ReadOnlyField, ViewBody, ViewRow } from './fieldKit';
-import { attachmentRows, dayOrAsIs, isPresent, ownTag } from './viewText';
+import { attachmentRows, dayOrAsIs, ownTag } from './viewText';
 
 export type CheckListViewProps = {
   /** `arrivalInspectionDate`, `InspectionInformation` (saved rows), `remark` and `remarkImage` (stored attachments). */

@@ -1,7 +1,7 @@
 import { t, useLocale, type TranslationKey } from '../locales';
-import { asRecord, asText } from './accessors';
+import { asRecord, asText, isPresent } from './accessors';
 import { AttachmentRows, GrayTextBox, TitledRow, ViewBody, ViewRow } from './fieldKit';
-import { dayOrAsIs, isPresent, numberedRows } from './viewText';
+import { dayOrAsIs, numberedRows } from './viewText';
 
 export type FailureInfoViewProps = {
   /** Any of the fields below, and `Files` (stored attachments); the tech-case detail passes names for the three ids. */

@@ -5,8 +5,8 @@ import { SelectPicker, type PickerItem } from '../components/SelectPicker';
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
 import { FAILUREGROUP_ID, MATERIAL_ID, WORKTYPE_ID } from '../records/CodeTables';
-import { asList, asRecord, asText, isRecord, asChoice } from './accessors';
-import { DateField, MultilineField, present, TextBox, TextField } from './fieldKit';
+import { asList, asRecord, asText, isRecord, asChoice, isPresent } from './accessors';
+import { DateField, MultilineField, TextBox, TextField } from './fieldKit';
 import { ImageList } from './ImageList';
 import type { PickedImage } from './photos';
 import type { OnChange, OnChangePicker } from './sectionTypes';
@@ -53,13 +53,13 @@ export const FailureInformationSection = memo(function FailureInformationSection
 
   return (
     <View style={accordion.accordionBody}>
-      {present(body.failureInformation) ? (
+      {isPresent(body.failureInformation) ? (
         <TextBox title={t('failurePhenomenon')} text={asText(body.failureInformation) || 'none'} />
       ) : null}
-      {present(body.failureDate) ? (
+      {isPresent(body.failureDate) ? (
         <DateField testID="failureDate" title={t('failureDate')} required value={body.failureDate} />
       ) : null}
-      {present(body.failurePhenomenon) ? (
+      {isPresent(body.failurePhenomenon) ? (
         <MultilineField
           testID="failurePhenomenon"
           title={t('failurePhenomenon')}
@@ -69,7 +69,7 @@ export const FailureInformationSection = memo(function FailureInformationSection
           value={asText(body.failurePhenomenon)}
         />
       ) : null}
-      {present(body.descriptionOfProblem) ? (
+      {isPresent(body.descriptionOfProblem) ? (
         <TextField
           testID="descriptionOfProblem"
           title={t('descriptionProblem')}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation, ModalStackParamList } from '../app/navigation';
-import { openModal } from '../app/navigation';
+import type { AnyNavigation, ModalStackParamList } from '../navigation/navigation';
+import { openModal } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { common, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { accordion } from '../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../locales';
-import { asList, asRecord, asText } from './accessors';
+import { asList, asRecord, asText, isPresent } from './accessors';
 import { ImageList } from './ImageList';
 import { REQUIRED_PHOTO_KINDS, storedImages } from './photos';
-import { MultilineField, present } from './fieldKit';
+import { MultilineField } from './fieldKit';
 import type { OnChange, OnChangeImageList } from './sectionTypes';
 import { useExtraImageList } from './useExtraImageList';
 
@@ -40,7 +40,7 @@ export const TroubleShootingSection = memo(function TroubleShootingSection({
 
   return (
     <View style={accordion.accordionBody}>
-      {ROWS.filter(({ field }) => present(body[field])).map(({ field, title, required }) => (
+      {ROWS.filter(({ field }) => isPresent(body[field])).map(({ field, title, required }) => (
         <MultilineField
           key={field}
           testID={field}

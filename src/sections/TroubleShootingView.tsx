@@ -1,7 +1,7 @@
 import { useLocale } from '../locales';
-import { asRecord } from './accessors';
+import { asRecord, isPresent } from './accessors';
 import { AttachmentRows, type FieldRow, FieldRows, ViewBody } from './fieldKit';
-import { isPresent, numberedRows } from './viewText';
+import { numberedRows } from './viewText';
 
 export type TroubleShootingViewProps = {
   /** Any of `troubleShootingProblem`, `troubleShootingPerformed`, `troubleShootingPerformance`, and `Files` (stored attachments). */

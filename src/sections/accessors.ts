@@ -2,6 +2,12 @@ import type { PickerValue } from '../components/SelectPicker';
 
 // Section inputs come from server records and form bodies: anything may be missing or of another type.
 
+/** Neither absent nor null; the empty text counts as present. */
+export const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** Present and not the empty text: a value the technician or the server has set. */
+export const isFilled = (value: unknown) => isPresent(value) && value !== '';
+
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

@@ -14,9 +14,6 @@ import type { AttachmentRow } from './viewText';
 // The sections' one kit of fields and rows: titled inputs for the edit sections, titled values for the
 // read-only bodies. Every section builds its rows from these.
 
-/** Rows of the failure and trouble-shooting sections show when the form passes a value: the empty text counts, null does not. */
-export const present = (value: unknown) => value !== undefined && value !== null;
-
 /** The brand-coloured hint at the top of a section. */
 export function SectionNote({ text }: { text: string }) {
   return <AppText style={[common.requiredInfoText, styles.note]}>{text}</AppText>;

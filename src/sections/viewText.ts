@@ -3,11 +3,6 @@ import { asList, asRecord, asText, isRecord } from './accessors';
 
 // What the read-only views show for the values of a stored record.
 
-/** Neither absent nor null; the empty text counts as present. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** A date as its local day, "YYYY-MM-DD"; one that is missing or does not parse shows empty. */
 export function dayOrEmpty(value: unknown): string {
   return localDay(value) ?? '';

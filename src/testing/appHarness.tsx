@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { App, navigationRef } from '../app/App';
-import { MAIN_STACK_ID } from '../app/navigation';
+import { MAIN_STACK_ID } from '../navigation/navigation';
 import { answerWith, json, sent } from '../platform/transport/fake';
 import type { TransportRequest, TransportResponse } from '../platform/transport';
 import { createAppStore, type AppStore } from '../store/appStore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/App';
-import type { IdentificationStackParamList } from '../app/navigation';
-import { navigateInMain } from '../app/navigation';
+import type { IdentificationStackParamList } from '../navigation/navigation';
+import { navigateInMain } from '../navigation/navigation';
 import { history, pressButton, shown } from '../platform/dialog/fake';
 import { returnPhoto } from '../platform/imagePicker/fake';
 import type { PickedPhoto } from '../platform/imagePicker/index';

@@ -21,7 +21,7 @@ import {
 import { postAIRequestApproval } from '../../store/identificationSlice';
 import { getWorktodoList } from '../../store/worktodoSlice';
 import { navigationRef } from '../App';
-import { MAIN_STACK_ID, navigateInMain, openModal, resetMainStack } from '../navigation';
+import { MAIN_STACK_ID, navigateInMain, openModal, resetMainStack } from '../../navigation/navigation';
 
 // Every placeholder hands out its navigation, so the helpers run from real screens.
 const mockScreens = new Map<string, NavigationProp<ParamListBase>>();

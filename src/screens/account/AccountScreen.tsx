@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AccountStackParamList } from '../../app/navigation';
+import type { AccountStackParamList } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { Accordion, type AccordionSection } from '../../components/Accordion';
 import { AppText } from '../../components/AppText';

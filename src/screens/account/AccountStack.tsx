@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AccountStackParamList } from '../../app/navigation';
+import type { AccountStackParamList } from '../../navigation/navigation';
 import { AccountScreen } from './AccountScreen';
 
 const Stack = createStackNavigator<AccountStackParamList>();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AccordionSection } from '../../components/Accordion';
 import { t, type TranslationKey } from '../../locales';
-import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
 import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { MachinePictureSection } from '../../sections/MachinePictureSection';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
@@ -125,9 +125,6 @@ export function firstTechnicianDealer(record: Data): { dealerName?: unknown } {
   return isRecord(first) ? { dealerName: orNull(first.dealerName) } : {};
 }
 
-/** Set: neither absent, null nor the empty text. */
-export const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** A record's value as the body sends it: an absent one as null, so the key still goes. */
 export const orNull = (value: unknown) => (value === undefined ? null : value);
 
@@ -137,5 +134,5 @@ export const orNull = (value: unknown) => (value === undefined ? null : value);
  */
 export function heldHours(state: RootState, recordHours: unknown): unknown {
   const row = telematicsPoint(state.tms.current);
-  return row && isSet(row.TOT_HOUR) ? row.TOT_HOUR : orNull(recordHours);
+  return row && isFilled(row.TOT_HOUR) ? row.TOT_HOUR : orNull(recordHours);
 }

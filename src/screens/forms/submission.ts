@@ -5,7 +5,7 @@ import { t } from '../../locales';
 import { dialog } from '../../platform/dialog';
 import { lastSegment } from '../../platform/imagePicker';
 import type { FileEntry } from '../../records/recordTypes';
-import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
 import type { PickedImage } from '../../sections/photos';
 
 // The one way every work-order form hands its work in: ordered checks, a confirmation, one photo
@@ -18,12 +18,11 @@ export type PhotoRecord = Record<string, PickedImage | null>;
 /** One check: the text of its alert when it fails, else null. */
 export type SubmissionCheck<I> = (input: I) => string | null;
 
-const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 const isTicked = (row: Record<string, unknown>) => row.isChecked === true || row.isChecked === 1;
 
 /** Fails when the value is absent, null or the empty text. */
 export function requiredText<I>(read: (input: I) => unknown, field: string): SubmissionCheck<I> {
-  return (input) => (isAbsent(read(input)) ? requiredTextAlert(field) : null);
+  return (input) => (!isFilled(read(input)) ? requiredTextAlert(field) : null);
 }
 
 /** Fails when no photo is held under `kind`. */
@@ -39,8 +38,8 @@ export function completeCheckList<I>(
   return (input) => {
     for (const row of asList(read(input)).filter(isRecord)) {
       if (!isTicked(row)) continue;
-      if (isAbsent(row.faulty)) return requiredTextAlert(names.faulty);
-      if (isAbsent(row.result)) return requiredTextAlert(names.result);
+      if (!isFilled(row.faulty)) return requiredTextAlert(names.faulty);
+      if (!isFilled(row.result)) return requiredTextAlert(names.result);
     }
     return null;
   };

@@ -4,7 +4,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type as workOrderType } from '../../app/AppConstants';
-import { resetMainStack, type IdentificationStackParamList, type MainStackRoute } from '../../app/navigation';
+import { resetMainStack, type IdentificationStackParamList, type MainStackRoute } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateInMain, openModal, type IdentificationStackParamList } from '../../app/navigation';
+import { navigateInMain, openModal, type IdentificationStackParamList } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
@@ -17,7 +17,7 @@ import { initializeIdentification } from '../../store/identificationSlice';
 import type { RootState } from '../../store/storeRoot';
 import { IDENTIFIED_TYPES } from '../forms/types/registry';
 import type { IdentificationFormRoute } from '../forms/types/workOrderType';
-import { useOpenOnRecord } from '../shared/useOpenOnRecord';
+import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 import { asWorkOrderId, machineFacts, openWorkOrder } from './machineFacts';
 
 type Props = StackScreenProps<IdentificationStackParamList, 'IdentificationResult'>;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { flatHeaderOptions } from '../../app/headerOptions';
-import type { IdentificationStackParamList } from '../../app/navigation';
+import { flatHeaderOptions } from '../../navigation/headerOptions';
+import type { IdentificationStackParamList } from '../../navigation/navigation';
 import { formScreen } from '../forms/RequestApprovalScreen';
 import { WORK_ORDER_TYPES } from '../forms/types/registry';
 import { IdentificationDone } from './IdentificationDone';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { IdentificationStackParamList } from '../../app/navigation';
+import type { IdentificationStackParamList } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTextInput } from '../../components/AppTextInput';

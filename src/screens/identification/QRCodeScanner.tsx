@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { Dimensions, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { IdentificationStackParamList } from '../../app/navigation';
+import type { IdentificationStackParamList } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';

@@ -1,7 +1,7 @@
 import type { Id } from '../../api/apiPath';
 import { localDay, systemClock, type Clock } from '../../components/dates';
 import type { TranslationKey } from '../../locales';
-import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { asList, asRecord, asText, isRecord, isPresent } from '../../sections/accessors';
 import { warrantyExpired } from '../../sections/MachineInfoView';
 import { isOpenWorkOrder } from '../../store/identificationSlice';
 
@@ -15,7 +15,7 @@ const NONE = '--';
  */
 export function machineFacts(list: unknown, telematicsRow: unknown, clock: Clock = systemClock): MachineFact[] {
   const machine = asRecord(list);
-  const present = (member: string) => machine[member] !== undefined && machine[member] !== null;
+  const present = (member: string) => isPresent(machine[member]);
   const facts: MachineFact[] = [];
   if (present('MODEL')) facts.push({ key: 'MODEL', label: 'identificationModel', value: asText(machine.MODEL) });
   if (present('EQUNR')) facts.push({ key: 'EQUNR', label: 'equipmentId', value: asText(machine.EQUNR) });

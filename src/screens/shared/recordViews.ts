@@ -1,6 +1,6 @@
 import type { AccordionSection } from '../../components/Accordion';
 import { formatDay, type DayFormat } from '../../components/dates';
-import type { AnyNavigation } from '../../app/navigation';
+import type { AnyNavigation } from '../../navigation/navigation';
 import { t, type TranslationKey } from '../../locales';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { FailureInfoView } from '../../sections/FailureInfoView';

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
-import { navigateInMain, type AnyNavigation } from '../../app/navigation';
+import { navigateInMain, type AnyNavigation } from '../../navigation/navigation';
 import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { initializeTaskmangement } from '../../store/taskmanagementSlice';
 import { initializeTechcase } from '../../store/techcaseSlice';
 import { typeOf } from '../forms/types/registry';
 import type { WorkOrderType } from '../forms/types/workOrderType';
-import { useOpenOnRecord } from './useOpenOnRecord';
+import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 
 type Detail = WorkOrderType['approval']['detail'];
 

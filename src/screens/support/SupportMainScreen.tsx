@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../api/ApiConfig';
-import type { SupportStackParamList } from '../../app/navigation';
+import type { SupportStackParamList } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackHeaderOptions } from '../../app/headerOptions';
-import type { SupportStackParamList } from '../../app/navigation';
+import { stackHeaderOptions } from '../../navigation/headerOptions';
+import type { SupportStackParamList } from '../../navigation/navigation';
 import { SupportContactUsScreen } from './SupportContactUsScreen';
 import { SupportFAQScreen } from './SupportFAQScreen';
 import { SupportMainScreen } from './SupportMainScreen';

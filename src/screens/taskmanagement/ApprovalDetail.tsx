@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
 import { status } from '../../app/AppConstants';
-import type { TaskManagementStackParamList } from '../../app/navigation';
+import type { TaskManagementStackParamList } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { button } from '../../components/SharedStyles';

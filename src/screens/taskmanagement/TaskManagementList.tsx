@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { openModal, type AnyNavigation } from '../../app/navigation';
+import { openModal, type AnyNavigation } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';

@@ -1,7 +1,7 @@
 import { POST_CREATE_TECHCASE } from '../../records/TechCaseTemplates';
 import { takeTemplate } from '../../records/takeTemplate';
-import { asRecord, asText } from '../../sections/accessors';
-import { present } from '../../sections/fieldKit';
+import { asRecord, asText, isPresent } from '../../sections/accessors';
+
 import type { RootState } from '../../store/storeRoot';
 import { postTechcaseRequestApproval } from '../../store/techcaseSlice';
 import type { FormBody, FormState } from '../forms/formState';
@@ -63,8 +63,8 @@ export function seedTechCase(sources: SeedSources): FormState {
   const machine = seedMachine(sources);
   if (machine) {
     body.facilityNumber = asText(machine.facilityNumber);
-    if (present(machine.modelName)) body.modelName = asText(machine.modelName);
-    if (present(machine.tmsYn)) body.tmsYn = tmsText(machine.tmsYn);
+    if (isPresent(machine.modelName)) body.modelName = asText(machine.modelName);
+    if (isPresent(machine.tmsYn)) body.tmsYn = tmsText(machine.tmsYn);
   } else {
     // No machine held: these have no value and stay out of the body.
     delete body.facilityNumber;

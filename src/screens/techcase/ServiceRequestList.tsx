@@ -4,7 +4,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
-import type { TechCaseStackParamList } from '../../app/navigation';
+import type { TechCaseStackParamList } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { NoData } from '../../components/NoData';

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { status } from '../../app/AppConstants';
-import type { TechCaseStackParamList } from '../../app/navigation';
+import type { TechCaseStackParamList } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { button, common } from '../../components/SharedStyles';

@@ -13,7 +13,7 @@ import type { RootState } from '../../store/storeRoot';
 import { putTechCaseApprovalEdit } from '../../store/techcaseSlice';
 import type { FormBody, FormState } from '../forms/formState';
 import { RequestApprovalScreen, type RequestFormDescriptor } from '../forms/RequestApprovalScreen';
-import { isRecordOf } from '../shared/useOpenOnRecord';
+import { isRecordOf } from '../../navigation/useOpenOnRecord';
 import { relatedRequests, techCaseEditId } from './techCaseRows';
 import {
   DESCRIPTION_PART,

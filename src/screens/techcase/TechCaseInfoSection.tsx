@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/apiPath';
-import type { TechCaseStackParamList } from '../../app/navigation';
+import type { TechCaseStackParamList } from '../../navigation/navigation';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';

@@ -1,6 +1,6 @@
 import { t, useLocale } from '../../locales';
-import { asList, asRecord, isRecord } from '../../sections/accessors';
-import { FieldRows, TitledRow, ViewBody, present, type FieldRow } from '../../sections/fieldKit';
+import { asList, asRecord, isRecord, isPresent } from '../../sections/accessors';
+import { FieldRows, TitledRow, ViewBody, type FieldRow } from '../../sections/fieldKit';
 import { RelatedServiceRequestItem } from './RelatedServiceRequestItem';
 
 export type TechCaseInfoViewProps = {
@@ -22,7 +22,7 @@ export function TechCaseInfoView({ data }: TechCaseInfoViewProps) {
   const related = asList(info.serviceRequestId).filter(isRecord);
   return (
     <ViewBody>
-      <FieldRows record={info} rows={ROWS.filter(({ field }) => present(info[field]))} />
+      <FieldRows record={info} rows={ROWS.filter(({ field }) => isPresent(info[field]))} />
       {related.length > 0 ? (
         <TitledRow title={t('realetedSR')}>
           {related.map((entry, index) => (

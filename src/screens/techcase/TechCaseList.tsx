@@ -4,14 +4,14 @@ import { FlatList, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
-import type { TechCaseStackParamList } from '../../app/navigation';
+import type { TechCaseStackParamList } from '../../navigation/navigation';
 import { NoData } from '../../components/NoData';
 import { common } from '../../components/SharedStyles';
 import { useLocale } from '../../locales';
 import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { getTechCaseApprovalDetail, getTechCaseList, initializeTechcase } from '../../store/techcaseSlice';
-import { useOpenOnRecord } from '../shared/useOpenOnRecord';
+import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 import { newestFirst, ownEntries } from './techCaseRows';
 import { TechCaseListItem } from './TechCaseListItem';
 

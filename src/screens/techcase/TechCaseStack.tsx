@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackHeaderOptions } from '../../app/headerOptions';
-import type { TechCaseStackParamList } from '../../app/navigation';
+import { stackHeaderOptions } from '../../navigation/headerOptions';
+import type { TechCaseStackParamList } from '../../navigation/navigation';
 import { CreateTechCase } from './CreateTechCase';
 import { ServiceRequestList } from './ServiceRequestList';
 import { TCApprovalDetail } from './TCApprovalDetail';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateInMain, openModal, type AnyNavigation } from '../../app/navigation';
+import { navigateInMain, openModal, type AnyNavigation } from '../../navigation/navigation';
 import { t, useLocale } from '../../locales';
 import { asList } from '../../sections/accessors';
 import { telematicsPoint } from '../../sections/MachineMap';

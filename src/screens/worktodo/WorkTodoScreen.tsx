@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { status } from '../../app/AppConstants';
-import type { WorkTodoStackParamList } from '../../app/navigation';
+import type { WorkTodoStackParamList } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
 import { NoData } from '../../components/NoData';
 import { common, TEXT_COLOR } from '../../components/SharedStyles';
@@ -15,7 +15,7 @@ import type { RootState } from '../../store/storeRoot';
 import { initializeTMS } from '../../store/tmsSlice';
 import { getWorktodoList, initializeWorktodo, worktodoFilter } from '../../store/worktodoSlice';
 import { typeOf } from '../forms/types/registry';
-import { useOpenOnRecord } from '../shared/useOpenOnRecord';
+import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 import { WorkOrderList } from '../shared/WorkOrderList';
 import { listedEntries, newestFirst } from '../shared/workOrderRows';
 import { countsOf, subsetOf, WORK_TODO_FILTERS, type WorkTodoFilterName } from './workTodoFilters';

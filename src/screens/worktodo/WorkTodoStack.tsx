@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackHeaderOptions } from '../../app/headerOptions';
-import type { WorkTodoStackParamList } from '../../app/navigation';
+import { stackHeaderOptions } from '../../navigation/headerOptions';
+import type { WorkTodoStackParamList } from '../../navigation/navigation';
 import { t, useLocale } from '../../locales';
 import { formScreen } from '../forms/RequestApprovalScreen';
 import { WORK_TODO_TYPES } from '../forms/types/registry';

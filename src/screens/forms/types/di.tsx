@@ -10,7 +10,7 @@ import { t, type TranslationKey } from '../../../locales';
 import { DI_CHECKLIST } from '../../../records/CheckListKeys';
 import { GET_DI, GET_DI_TASK, POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
-import { asList, asRecord, asText, isRecord } from '../../../sections/accessors';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
 import { CheckListView } from '../../../sections/CheckListView';
 import { CustomerInfoEditSection } from '../../../sections/CustomerInfoEditSection';
 import { CustomerInfoView } from '../../../sections/CustomerInfoView';
@@ -51,7 +51,6 @@ import {
   formSection,
   half,
   heldHours,
-  isSet,
   machineFacts,
   noRequiredPhotos,
   orNull,
@@ -169,8 +168,8 @@ export function diSeed(dealerName: unknown, delivery: Record<string, unknown>): 
       ...body,
       HeaderInformation: {
         ...body.HeaderInformation,
-        dealer: isSet(dealerName) ? dealerName : '',
-        operationHour: isSet(hours) && hours !== 0 ? hours : '0',
+        dealer: isFilled(dealerName) ? dealerName : '',
+        operationHour: isFilled(hours) && hours !== 0 ? hours : '0',
       },
       SalesInformation: {
         salesInfoAttachmentId: attachmentId(delivery.SalesInfoAttachmentInfo),
@@ -241,7 +240,7 @@ export const DI_IN_PROGRESS: RequestFormDescriptor<Data> = {
   },
   workorderId: (record) => {
     const own = deliveryOf(record).workorderId;
-    return isSet(own) ? own : record.workorderId;
+    return isFilled(own) ? own : record.workorderId;
   },
   facts: (record) => {
     const machine = asRecord(record.EquipmentInfo);
@@ -267,7 +266,7 @@ export const DI_EDIT: RequestFormDescriptor<Data> = {
   seed: (record) => {
     const template = takeTemplate(POST_DI_REQUEST_APPROVAL);
     const stored = deliveryOf(record);
-    const orEmpty = (value: unknown, empty: string) => (isSet(value) ? value : empty);
+    const orEmpty = (value: unknown, empty: string) => (isFilled(value) ? value : empty);
     return {
       body: {
         ...template,

@@ -6,7 +6,7 @@ import { today } from '../../../components/dates';
 import { t } from '../../../locales';
 import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../../records/FMCTemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText } from '../../../sections/accessors';
+import { asRecord, asText, isFilled } from '../../../sections/accessors';
 import { FailureInformationSection } from '../../../sections/FailureInformationSection';
 import { FailureInfoView } from '../../../sections/FailureInfoView';
 import { FMCInfoSection } from '../../../sections/FMCInfoSection';
@@ -43,7 +43,6 @@ import {
 import {
   formSection,
   heldHours,
-  isSet,
   machineFacts,
   noRequiredPhotos,
   orNull,
@@ -111,7 +110,7 @@ export function fmcSeed(fmc: Record<string, unknown>, state: RootState): FormSta
       FmcInformation: {
         ...body.FmcInformation,
         failureInformation: orNull(fmc.failureInformation),
-        repairEndDate: isSet(fmc.repairEndDate) ? fmc.repairEndDate : today(),
+        repairEndDate: isFilled(fmc.repairEndDate) ? fmc.repairEndDate : today(),
         operationHour: heldHours(state, fmc.operationHour),
       },
       TroubleShooting: {

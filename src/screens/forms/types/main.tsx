@@ -5,7 +5,7 @@ import { today } from '../../../components/dates';
 import { t } from '../../../locales';
 import { GET_MAIN, POST_MAIN_REQUEST_APPROVAL } from '../../../records/MainTemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
-import { asList, asRecord, asText, isRecord } from '../../../sections/accessors';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
 import { MaintenanceInfoSection } from '../../../sections/MaintenanceInfoSection';
 import { MaintenanceInfoView } from '../../../sections/MaintenanceInfoView';
 import { MaintenanceOperationSection } from '../../../sections/MaintenanceOperationSection';
@@ -37,7 +37,6 @@ import {
 } from '../editParts';
 import {
   formSection,
-  isSet,
   machineFacts,
   noRequiredPhotos,
   orNull,
@@ -122,7 +121,7 @@ export function mainSeed(maintenance: Record<string, unknown>): FormState {
         ...body.MaintananceInformation,
         inspectionType: orNull(maintenance.inspectionType),
         inspectionPeriod: orNull(maintenance.inspectionPeriod),
-        inspectionDate: isSet(maintenance.inspectionDate) ? maintenance.inspectionDate : today(),
+        inspectionDate: isFilled(maintenance.inspectionDate) ? maintenance.inspectionDate : today(),
         operationHour: orNull(maintenance.operationHour),
       },
       [OPERATION]: {
@@ -141,7 +140,7 @@ const NO_RECORD: ChangeStatusRecord = Object.freeze({});
 /** "N" where the record names no TMS flag. */
 const tmsOrN = (record: Data) => {
   const tms = maintenanceOf(record).tmsYn;
-  return isSet(tms) ? tms : 'N';
+  return isFilled(tms) ? tms : 'N';
 };
 
 export const MAIN_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
@@ -190,7 +189,7 @@ export const MAIN_EDIT: RequestFormDescriptor<Data> = {
           ...template.MaintananceInformation,
           inspectionType: orNull(stored.inspectionType),
           inspectionPeriod: orNull(stored.inspectionPeriod),
-          inspectionDate: !isSet(stored.inspectionDate) ? today() : stored.inspectionDate,
+          inspectionDate: !isFilled(stored.inspectionDate) ? today() : stored.inspectionDate,
           operationHour: orNull(stored.operationHour),
         },
         [OPERATION]: {

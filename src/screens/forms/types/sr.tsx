@@ -6,7 +6,7 @@ import { formatDay, localDay, today } from '../../../components/dates';
 import { t } from '../../../locales';
 import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText } from '../../../sections/accessors';
+import { asRecord, asText, isFilled } from '../../../sections/accessors';
 import { FailureInformationSection } from '../../../sections/FailureInformationSection';
 import { FailureInfoView } from '../../../sections/FailureInfoView';
 import { RepairInfoView } from '../../../sections/RepairInfoView';
@@ -47,7 +47,6 @@ import {
   full,
   half,
   heldHours,
-  isSet,
   noRequiredPhotos,
   photoPanels,
   type PhotoPanels,
@@ -126,13 +125,13 @@ export function srSeed(request: Record<string, unknown>, state: RootState): Form
     body: {
       ...body,
       ServiceRequestInformation: {
-        temporaryRepairDate: isSet(request.repairDate) ? request.repairDate : today(),
+        temporaryRepairDate: isFilled(request.repairDate) ? request.repairDate : today(),
         operationHour: heldHours(state, request.operationHour),
       },
       TroubleShooting: { problem: '', performance: '' },
       FailureInformation: {
         failureDate: localDay(request.failureDate) ?? '',
-        failurePhenomenon: isSet(request.failurePhenomenon) ? request.failurePhenomenon : '',
+        failurePhenomenon: isFilled(request.failurePhenomenon) ? request.failurePhenomenon : '',
       },
     },
     photos: {},
@@ -216,8 +215,8 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
       body: {
         ...template,
         ServiceRequestInformation: {
-          temporaryRepairDate: !isSet(stored.repairDate) ? today() : stored.repairDate,
-          operationHour: !isSet(stored.operationHour) ? 0 : stored.operationHour,
+          temporaryRepairDate: !isFilled(stored.repairDate) ? today() : stored.repairDate,
+          operationHour: !isFilled(stored.operationHour) ? 0 : stored.operationHour,
         },
         Files: storedList(record, 'ServiceRequestAttachments', attachmentFile, {
           whenNull: () => template.Files,
@@ -226,7 +225,7 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
         TroubleShooting: storedTroubleShooting(stored),
         FailureInformation: {
           failureDate: localDay(stored.failureDate) ?? '',
-          failurePhenomenon: !isSet(stored.failurePhenomenon) ? '' : stored.failurePhenomenon,
+          failurePhenomenon: !isFilled(stored.failurePhenomenon) ? '' : stored.failurePhenomenon,
         },
       },
       photos: noRequiredPhotos(),

@@ -5,7 +5,7 @@ import type {
   IdentificationStackParamList,
   TaskManagementStackParamList,
   WorkTodoStackParamList,
-} from '../../../app/navigation';
+} from '../../../navigation/navigation';
 import type { TranslationKey } from '../../../locales';
 import type { StoreAction } from '../../../store/storeTypes';
 import type { AssignedContext, Data, RecordView } from '../../shared/recordViews';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { navigateInMain } from '../../../app/navigation';
+import { navigateInMain } from '../../../navigation/navigation';
 import { cleanCalls, imagePicker } from '../../../platform/imagePicker/fake';
 import * as T from '../../../store/identificationActionTypes';
 import { INITIALIZE_TASKMANAGEMENT } from '../../../store/taskmanagementActionTypes';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomerInfoView } from '../../../sections/CustomerInfoView';
 import { FailureInfoView } from '../../../sections/FailureInfoView';
 import { FrameButton, RecordFrame, recordSection } from '../RecordFrame';
-import { isRecordOf } from '../useOpenOnRecord';
+import { isRecordOf } from '../../../navigation/useOpenOnRecord';
 
 describe('isRecordOf', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { navigateInMain, type AnyNavigation } from '../../../app/navigation';
+import { navigateInMain, type AnyNavigation } from '../../../navigation/navigation';
 import { attachment } from '../../../testing/viewKit';
 import { renderSignedIn, serveSession, settle } from '../../../testing/appHarness';
 import { AI_TYPE } from '../../forms/types/ai';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { navigateInMain, type AnyNavigation, type TaskManagementStackParamList } from '../../../app/navigation';
+import { navigateInMain, type AnyNavigation, type TaskManagementStackParamList } from '../../../navigation/navigation';
 import { pressButton, shown } from '../../../platform/dialog/fake';
 import type { TransportRequest, TransportResponse } from '../../../platform/transport';
 import { json, sent } from '../../../platform/transport/fake';

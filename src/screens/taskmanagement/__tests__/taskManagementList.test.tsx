@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { navigateInMain, openModal, type AnyNavigation } from '../../../app/navigation';
+import { navigateInMain, openModal, type AnyNavigation } from '../../../navigation/navigation';
 import { resetDialog } from '../../../platform/dialog/fake';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import type { TransportRequest, TransportResponse } from '../../../platform/transport';

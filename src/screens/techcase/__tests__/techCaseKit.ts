@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { navigateInMain, type AnyNavigation, type TechCaseStackParamList } from '../../../app/navigation';
+import { navigateInMain, type AnyNavigation, type TechCaseStackParamList } from '../../../navigation/navigation';
 import type { TransportRequest, TransportResponse } from '../../../platform/transport';
 import { json, sent } from '../../../platform/transport/fake';
 import { apiPath, serveSession, settle, TECHNICIAN } from '../../../testing/appHarness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
-import { navigateInMain, type WorkTodoStackParamList } from '../../../app/navigation';
+import { navigateInMain, type WorkTodoStackParamList } from '../../../navigation/navigation';
 import { finishSave } from '../../../platform/signaturePad/fake';
 import type { TransportResponse } from '../../../platform/transport';
 import * as I from '../../../store/identificationActionTypes';

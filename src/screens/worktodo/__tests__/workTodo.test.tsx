@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { WorkTodoStackParamList } from '../../../app/navigation';
+import type { WorkTodoStackParamList } from '../../../navigation/navigation';
 import { AppText } from '../../../components/AppText';
 import { AppTouchable } from '../../../components/AppTouchable';
 import { setLocale } from '../../../locales';

@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { Id } from '../api/apiPath';
-import type { WorkOrderTypeCode } from './AppConstants';
+import type { WorkOrderTypeCode } from '../app/AppConstants';
 
 /** The id of the main stack, for `getParent(MAIN_STACK_ID)` from any screen inside it. */
 export const MAIN_STACK_ID = 'MainStack';

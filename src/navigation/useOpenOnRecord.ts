@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Id } from '../../api/apiPath';
-import { asRecord, asText } from '../../sections/accessors';
-import type { RootState } from '../../store/storeRoot';
+import type { Id } from '../api/apiPath';
+import { asRecord, asText } from '../sections/accessors';
+import type { RootState } from '../store/storeRoot';
 
 /**
  * Whether an arrived record answers the press for `workorderId`. A record naming another work
