@@ -6,7 +6,7 @@ import { AppText } from '../components/AppText';
 import { AppTouchable } from '../components/AppTouchable';
 import { common, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
-import { EXTRA_IMAGE_LIMIT, type PickedImage } from './photos';
+import { EXTRA_IMAGE_LIMIT, shownName, type PickedImage } from './photos';
 import { Thumbnail } from './Thumbnail';
 
 export type ImageListProps = {
@@ -26,7 +26,7 @@ export const ImageList = memo(function ImageList({ imageList, onPress, onPressDe
         <AppTouchable key={index} testID={`image-${index}`} style={styles.row} onPress={() => onPress?.(index)}>
           <Thumbnail uri={image.uri} size={55} />
           <AppText style={styles.name} numberOfLines={1}>
-            {image.name}
+            {shownName(image)}
           </AppText>
           {image.uri !== '' ? (
             <AppTouchable

@@ -8,7 +8,7 @@ import { accordion, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { SectionNote } from './fieldKit';
 import { openPhotoDialog } from './photoDialog';
-import { REQUIRED_PHOTOS, type PhotoKind } from './photos';
+import { noRequiredPhotos, REQUIRED_PHOTOS, type PhotoKind } from './photos';
 import type { OnChangePhoto } from './sectionTypes';
 import { Thumbnail } from './Thumbnail';
 import { useLatest } from './useLatest';
@@ -17,11 +17,7 @@ import { useLatest } from './useLatest';
 export type SlotImage = { uri: string };
 export type PhotoSlotState = Record<PhotoKind, SlotImage | null>;
 
-export const EMPTY_SLOTS: PhotoSlotState = Object.freeze({
-  MachineNamePlate: null,
-  HourMeter: null,
-  FullMachine: null,
-});
+export const EMPTY_SLOTS: PhotoSlotState = Object.freeze(noRequiredPhotos());
 
 type PhotoSlotsProps = {
   /** Read once, when the section is created. */

@@ -17,7 +17,7 @@ export const entry = (tag: string, n = 1) => ({
 });
 export const extra = (tag: string, n = 1): PickedImage => ({
   uploaded: true,
-  name: tag,
+  part: tag,
   uri: `https://files.test/${tag}-${n}.jpg`,
   fileName: `${tag}-${n}.jpg`,
 });

@@ -12,6 +12,7 @@ import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
 import { asRecord, asText } from '../../sections/accessors';
 import { MachineMap } from '../../sections/MachineMap';
+import { signatureImage } from '../../sections/photos';
 import type { SignaturePadHandle, SignatureSaveResult } from '../../sections/SignaturePad';
 import { useLatest } from '../../sections/useLatest';
 import { useTelematicsRow, type TelematicsAsk } from '../../sections/useTelematicsRow';
@@ -27,7 +28,6 @@ import { SignatureBlock } from './SignatureBlock';
 import {
   confirmAndSend,
   requestApproval,
-  signatureImage,
   uploadParts,
   type SendPlan,
   type SubmissionCheck,

@@ -2,14 +2,11 @@ import type { ApiResponse, UploadForm } from '../../api/apiClient';
 import type { Id } from '../../api/apiPath';
 import type { FileEntry } from '../../records/recordTypes';
 import { asList, asText, isRecord } from '../../sections/accessors';
-import { REQUIRED_PHOTO_KINDS, SIGNATURE_FIELD, type PickedImage } from '../../sections/photos';
+import { FIXED_KINDS, fileEntryOf, REQUIRED_PHOTO_KINDS, type PickedImage } from '../../sections/photos';
 import { dispatchRequest } from '../../store/requestSettled';
 import type { StoreAction } from '../../store/storeTypes';
 import type { FormBody, FormState } from './formState';
 import { sendSubmission, uploadParts, type PhotoRecord, type UploadCall } from './submission';
-
-/** The kinds an edit keeps one of: the three required photos and the customer's signature. */
-export const FIXED_KINDS: readonly string[] = [...REQUIRED_PHOTO_KINDS, SIGNATURE_FIELD];
 
 const isFixed = (entry: Record<string, unknown>) => FIXED_KINDS.includes(asText(entry.fieldName));
 
@@ -22,12 +19,6 @@ export type EditOptions = {
 
 /** `uploadRefused`: the upload answered without success and the edit went with the files as they were. */
 export type EditOutcome = 'sent' | 'uploadRefused' | 'rejected' | 'skipped';
-
-const asEntry = (image: PickedImage): FileEntry => ({
-  fieldName: image.name,
-  uploadedUrl: image.uri,
-  fileName: image.fileName ?? null,
-});
 
 /** The first entry of each field name, in order. */
 function firstOfEach(entries: Record<string, unknown>[]) {
@@ -49,10 +40,10 @@ export function mergedFiles(
   extras: readonly PickedImage[],
   answer: readonly Record<string, unknown>[] | null,
 ): unknown[] {
-  if (!answer) return [...storedFixed, ...extras.map(asEntry)];
+  if (!answer) return [...storedFixed, ...extras.map(fileEntryOf)];
   return [
     ...firstOfEach([...answer.filter(isFixed), ...storedFixed]),
-    ...extras.filter((image) => image.uploaded).map(asEntry),
+    ...extras.filter((image) => image.uploaded).map(fileEntryOf),
     ...answer.filter((entry) => !isFixed(entry)),
   ];
 }

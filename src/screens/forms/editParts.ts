@@ -1,15 +1,14 @@
 import { requiredPictureAlert } from '../../components/commonUtils';
 import { localDay } from '../../components/dates';
 import { t, type TranslationKey } from '../../locales';
-import type { CheckListEntry, FileEntry } from '../../records/recordTypes';
+import type { CheckListEntry } from '../../records/recordTypes';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { CheckListEditSection } from '../../sections/CheckListEditSection';
-import type { PickedImage } from '../../sections/photos';
+import { FIXED_KINDS } from '../../sections/photos';
 import { RequiredPhotoSection } from '../../sections/RequiredPhotoSection';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
-import { FIXED_KINDS } from './approvalEditSubmit';
 import type { Fact } from './FormFrame';
-import { formSection, orNull, type PhotoPanels } from './formParts';
+import { formSection, orNull, photoChecks, type PhotoPanels } from './formParts';
 import type { FormBody, FormState } from './formState';
 import type { SubmissionCheck } from './submission';
 import type { FormReports } from './useRequestForm';
@@ -17,15 +16,6 @@ import type { FormReports } from './useRequestForm';
 // What the approval edits share: how an approval detail becomes the body of its edit, the panels
 // over its stored photos and the checks that count them. The server sends a list, null or nothing:
 // each type says what null and nothing stand for.
-
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
-/** A stored attachment as an entry of `Files`. */
-export function attachmentFile(attachment: unknown): FileEntry {
-  const entry = asRecord(attachment);
-  const file = asRecord(entry.AttachmentFileInfo);
-  return { fieldName: asText(entry.tag), uploadedUrl: textOrNull(file.url), fileName: textOrNull(file.name) };
-}
 
 /** A saved check-list row as a row of the body. */
 export function savedRow(saved: unknown): CheckListEntry {
@@ -53,17 +43,6 @@ export function storedList<T>(
   return value === null ? whenNull() : whenAbsent();
 }
 
-/** The stored attachments of the given tags, as the extra-image list holds them. */
-export function storedExtras(attachments: unknown, tags: readonly string[]): PickedImage[] {
-  return asList(attachments)
-    .filter(isRecord)
-    .filter((entry) => tags.includes(asText(entry.tag)))
-    .map((entry) => {
-      const file = attachmentFile(entry);
-      return { uploaded: true, name: file.fieldName, uri: asText(file.uploadedUrl), fileName: file.fileName };
-    });
-}
-
 /**
  * What the sections get as `Files`: the fixed kinds and the stored extras of the screen's tags, so
  * the sections' own image lists start as the screen's does.
@@ -86,11 +65,11 @@ export function storedOrPicked(kind: string, picture: string): SubmissionCheck<F
 }
 
 /** The three required-photo checks every edit makes, in order. */
-export const PHOTO_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  storedOrPicked('MachineNamePlate', 'Machine Name Plate'),
-  storedOrPicked('HourMeter', 'HourMeter'),
-  storedOrPicked('FullMachine', 'Machine-full-length'),
-];
+export const PHOTO_CHECKS = photoChecks(storedOrPicked, {
+  MachineNamePlate: 'Machine Name Plate',
+  HourMeter: 'HourMeter',
+  FullMachine: 'Machine-full-length',
+});
 
 /** Whether `Files` holds an entry named `kind`, with or without an address. */
 export const holdsFile = (files: unknown, kind: string) =>

@@ -5,6 +5,7 @@ import { t, type TranslationKey } from '../../locales';
 import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
 import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { MachinePictureSection } from '../../sections/MachinePictureSection';
+import { REQUIRED_PHOTO_KINDS, type PhotoKind } from '../../sections/photos';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import { telematicsPoint } from '../../sections/MachineMap';
 import type { RootState } from '../../store/storeRoot';
@@ -72,15 +73,18 @@ export function troubleShootingSection(body: FormBody, reports: FormReports) {
   });
 }
 
-/** The three required photos, all empty, in upload order. */
-export const noRequiredPhotos = () => ({ MachineNamePlate: null, HourMeter: null, FullMachine: null });
+/** A check per required photo, in upload order, each naming its photo as the screen does. */
+export const photoChecks = (
+  check: (kind: PhotoKind, name: string) => SubmissionCheck<FormState>,
+  names: Record<PhotoKind, string>,
+): readonly SubmissionCheck<FormState>[] => REQUIRED_PHOTO_KINDS.map((kind) => check(kind, names[kind]));
 
-/** The checks of the three required photos, in the order every form runs them. */
-export const REQUIRED_PHOTO_CHECKS: readonly SubmissionCheck<FormState>[] = [
-  requiredPhoto('MachineNamePlate', 'Machine Name Plate'),
-  requiredPhoto('HourMeter', 'Hour Meter'),
-  requiredPhoto('FullMachine', 'Machine-full-length'),
-];
+/** The checks of the three required photos, in the order every new form runs them. */
+export const REQUIRED_PHOTO_CHECKS = photoChecks(requiredPhoto, {
+  MachineNamePlate: 'Machine Name Plate',
+  HourMeter: 'Hour Meter',
+  FullMachine: 'Machine-full-length',
+});
 
 /** "Y"/"N" as it comes; a boolean as "Y" or "N". */
 export function tmsText(value: unknown): string {

@@ -3,10 +3,9 @@ import type { Id } from '../../api/apiPath';
 import { requiredPictureAlert, requiredTextAlert } from '../../components/commonUtils';
 import { t } from '../../locales';
 import { dialog } from '../../platform/dialog';
-import { lastSegment } from '../../platform/imagePicker';
 import type { FileEntry } from '../../records/recordTypes';
 import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
-import type { PickedImage } from '../../sections/photos';
+import { uploadPart, type PickedImage } from '../../sections/photos';
 
 // The one way every work-order form hands its work in: ordered checks, a confirmation, one photo
 // upload, the body with the stored files, the post. What differs per type comes in as arguments;
@@ -77,16 +76,11 @@ export function confirmSubmission(): Promise<boolean> {
   });
 }
 
-const filePart = (name: string, image: PickedImage) => ({
-  name,
-  file: { uri: image.uri, type: image.type ?? '', name: lastSegment(image.uri) },
-});
-
 /** The upload's parts: each held photo under its key, in key order, then the extra photos under one name. */
 export function uploadParts(photos: PhotoRecord, extras: readonly PickedImage[], extraName: string): UploadForm {
   const parts: UploadForm = [];
-  for (const [kind, image] of Object.entries(photos)) if (image) parts.push(filePart(kind, image));
-  for (const image of extras) parts.push(filePart(extraName, image));
+  for (const [kind, image] of Object.entries(photos)) if (image) parts.push(uploadPart(kind, image));
+  for (const image of extras) parts.push(uploadPart(extraName, image));
   return parts;
 }
 
@@ -174,10 +168,4 @@ export async function requestApproval<I, B>(
     return 'signing';
   }
   return confirmAndSend(planAtYes);
-}
-
-/** The photo of a saved signature: the pad gives a bare path on Android, where uploads need a file URI. */
-export function signatureImage(pathName: string, os: string): PickedImage {
-  const uri = os === 'android' && !pathName.startsWith('file://') ? 'file://' + pathName : pathName;
-  return { name: lastSegment(pathName), type: 'image/png', uri };
 }

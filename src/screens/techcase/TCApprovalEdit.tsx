@@ -8,7 +8,7 @@ import { POST_CREATE_TECHCASE } from '../../records/TechCaseTemplates';
 import type { FileEntry } from '../../records/recordTypes';
 import { takeTemplate } from '../../records/takeTemplate';
 import { asChoice, asList, asRecord, asText, isRecord } from '../../sections/accessors';
-import type { PickedImage } from '../../sections/photos';
+import { FIXED_KINDS, fileEntryOf, storedImage, type PickedImage } from '../../sections/photos';
 import type { RootState } from '../../store/storeRoot';
 import { putTechCaseApprovalEdit } from '../../store/techcaseSlice';
 import type { FormBody, FormState } from '../forms/formState';
@@ -18,7 +18,6 @@ import { relatedRequests, techCaseEditId } from './techCaseRows';
 import {
   DESCRIPTION_PART,
   isPartOf,
-  storedFileEntry,
   TECH_CASE_FORM,
   TROUBLE_SHOOTING_PART,
   useRelatedServiceRequest,
@@ -72,27 +71,20 @@ export function seedTechCaseEdit({ record, user }: EditSources): FormState {
     TroubleShooting: { performed: asText(techCase.troubleShootingPerformed) },
     Files: Array.isArray(techCase.TechCaseAttachments) ? files : template.Files,
   };
-  const extras: PickedImage[] = files.filter(isPartOf(TROUBLE_SHOOTING_PART)).map((file) => ({
-    uploaded: true,
-    name: file.fieldName,
-    uri: asText(file.uploadedUrl),
-    fileName: file.fileName,
-  }));
+  const extras: PickedImage[] = files.filter(isPartOf(TROUBLE_SHOOTING_PART)).map(storedImage);
   return { body, photos: {}, extras, lists: {} };
 }
-
-// The kinds a tech case never keeps from an upload's answer.
-const FIXED_KINDS = ['MachineNamePlate', 'FullMachine', 'HourMeter', 'Signature'];
 
 /**
  * The files of an edit: what the upload stored (fixed kinds left out), the stored trouble-shooting
  * photos still listed, then the case's stored description photos, which the edit neither shows nor
  * removes and which a server keeping `Files` as sent would otherwise drop.
+ * The fixed kinds a case never keeps from an upload's answer.
  */
 export function editedFiles(copy: FormBody, stored: FileEntry[] | null, form: FormState): FormBody {
   const fromUpload = (stored ?? []).filter((entry) => !FIXED_KINDS.includes(asText(entry.fieldName)));
   const listed = new Set(fromUpload.map((entry) => asText(entry.uploadedUrl)));
-  const kept = form.extras.filter((image) => image.uploaded === true).map(storedFileEntry);
+  const kept = form.extras.filter((image) => image.uploaded === true).map(fileEntryOf);
   const description = asList(copy.Files)
     .filter(isPartOf(DESCRIPTION_PART))
     .filter((entry) => !listed.has(asText(asRecord(entry).uploadedUrl))) as FileEntry[];

@@ -4,24 +4,25 @@ import { FlatList, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
+import { type } from '../../app/AppConstants';
 import type { TechCaseStackParamList } from '../../navigation/navigation';
 import { NoData } from '../../components/NoData';
 import { common } from '../../components/SharedStyles';
 import { useLocale } from '../../locales';
 import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
-import { getTechCaseApprovalDetail, getTechCaseList, initializeTechcase } from '../../store/techcaseSlice';
-import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
-import { newestFirst, ownEntries } from './techCaseRows';
+import { getTechCaseList } from '../../store/techcaseSlice';
+import { useOpenApprovalDetail } from '../shared/useOpenApprovalDetail';
+import { newestFirst } from '../shared/workOrderRows';
+import { ownEntries } from './techCaseRows';
 import { TechCaseListItem } from './TechCaseListItem';
 
 type Props = StackScreenProps<TechCaseStackParamList, 'TechCase'>;
 
-const selectDetail = (state: RootState) => state.techcase.current;
 const keyOf = (entry: Record<string, unknown>) => asText(entry.workorderId);
 
 /** The dealer's tech cases that are the technician's own, the latest assigned first. */
-export function TechCaseList({ navigation }: Props) {
+export function TechCaseList(_props: Props) {
   useLocale();
   const dispatch = useDispatch();
   const dealerCode = useSelector((state: RootState) => asText(state.base.auth.userInfo.dealerCode));
@@ -32,21 +33,11 @@ export function TechCaseList({ navigation }: Props) {
     if (dealerCode !== '') dispatch(getTechCaseList(dealerCode));
   }, [dispatch, dealerCode]);
 
-  const rows = useMemo(() => newestFirst(ownEntries(filter, technicianId), 'assignedAt'), [filter, technicianId]);
+  const rows = useMemo(() => newestFirst(ownEntries(filter, technicianId)), [filter, technicianId]);
 
-  const openDetail = useCallback(() => navigation.navigate('TCApprovalDetail'), [navigation]);
-  const { waitFor } = useOpenOnRecord(selectDetail, openDetail);
-
-  const open = useCallback(
-    (workorderId: Id) => {
-      if (asText(workorderId) === '') return;
-      // Emptied first, so a case already held never opens in place of the pressed one.
-      dispatch(initializeTechcase('current'));
-      waitFor(undefined, workorderId);
-      dispatch(getTechCaseApprovalDetail(workorderId));
-    },
-    [dispatch, waitFor],
-  );
+  const openDetail = useOpenApprovalDetail();
+  // Every row is a tech case, whatever code it carries.
+  const open = useCallback((workorderId: Id) => openDetail(workorderId, type.TC), [openDetail]);
 
   return (
     <View testID="techcase-list" style={common.container}>

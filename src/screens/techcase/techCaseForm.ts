@@ -8,7 +8,6 @@ import { images } from '../../assets/images';
 import type { AccordionSection } from '../../components/Accordion';
 import { requiredPictureAlert } from '../../components/commonUtils';
 import { t } from '../../locales';
-import type { FileEntry } from '../../records/recordTypes';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { FailureInformationSection } from '../../sections/FailureInformationSection';
 import { REQUIRED_PHOTO_KINDS, type PickedImage } from '../../sections/photos';
@@ -57,13 +56,6 @@ export function techCaseParts(form: FormState): UploadForm {
 }
 
 export const uploadTechCasePhotos: UploadCall = (_workorderId, form) => postTechCaseFileUpload(form);
-
-/** A stored photo of the list as the file entry it was made from. */
-export const storedFileEntry = (image: PickedImage): FileEntry => ({
-  fieldName: image.name,
-  uploadedUrl: image.uri,
-  fileName: image.fileName ?? null,
-});
 
 export const isPartOf = (part: string) => (entry: unknown) => isRecord(entry) && entry.fieldName === part;
 

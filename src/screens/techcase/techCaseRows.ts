@@ -1,4 +1,3 @@
-import { parseDate } from '../../components/dates';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 
 type Entry = Record<string, unknown>;
@@ -14,20 +13,6 @@ export function ownEntries(entries: unknown, technicianId: string): Entry[] {
   return asList(entries)
     .filter(isRecord)
     .filter((entry) => firstTechnicianId(entry) === technicianId);
-}
-
-/**
- * A copy ordered by the date-time in `field`, the latest first; each date is parsed once, and
- * entries whose date does not parse keep their order after the rest.
- */
-export function newestFirst(entries: readonly Entry[], field: string): Entry[] {
-  return entries
-    .map((entry, index) => ({ entry, index, time: parseDate(entry[field])?.getTime() ?? null }))
-    .sort((a, b) => {
-      if (a.time === null || b.time === null) return a.time === b.time ? a.index - b.index : a.time === null ? 1 : -1;
-      return b.time - a.time || a.index - b.index;
-    })
-    .map(({ entry }) => entry);
 }
 
 /** The ID an edit of the case goes to: the case's own, else the work order's; "" when neither is known. */

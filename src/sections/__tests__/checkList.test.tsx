@@ -195,8 +195,8 @@ describe('CheckListEditSection', () => {
     expect(onChangeImage.mock.calls).toEqual([
       [
         [
-          { uploaded: true, name: 'Remark', uri: 'http://f/r1.jpg', fileName: 'r1.jpg' },
-          { uploaded: true, name: 'Remark', uri: 'http://f/r2.jpg', fileName: 'r2.jpg' },
+          { uploaded: true, part: 'Remark', uri: 'http://f/r1.jpg', fileName: 'r1.jpg' },
+          { uploaded: true, part: 'Remark', uri: 'http://f/r2.jpg', fileName: 'r2.jpg' },
           { uploaded: false, ...photo(1) },
         ],
       ],

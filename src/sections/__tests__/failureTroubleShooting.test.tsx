@@ -21,7 +21,7 @@ const REQUIRED_FILES = [file('MachineNamePlate'), file('HourMeter'), file('FullM
 const stored = (n: number) => file('troubleShooting', `http://files/t${n}.jpg`);
 const asStored = (n: number) => ({
   uploaded: true,
-  name: 'troubleShooting',
+  part: 'troubleShooting',
   uri: `http://files/t${n}.jpg`,
   fileName: '',
 });

@@ -27,7 +27,7 @@ const FORM: FormBody = {
 
 const storedRemark: PickedImage = {
   uploaded: true,
-  name: 'Remark',
+  part: 'Remark',
   uri: REMARK.uploadedUrl,
   fileName: REMARK.fileName,
 };

@@ -7,6 +7,7 @@ import { GET_AI, GET_AI_TASK, POST_AI_REQUEST_APPROVAL } from '../../../records/
 import { AI_CHECKLIST } from '../../../records/CheckListKeys';
 import { takeTemplate } from '../../../records/takeTemplate';
 import { asRecord, asText } from '../../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
 import { CheckListView } from '../../../sections/CheckListView';
 import { HeaderInfoEditSection } from '../../../sections/HeaderInfoEditSection';
 import { HeaderInfoView } from '../../../sections/HeaderInfoView';
@@ -27,14 +28,12 @@ import {
   type Data,
 } from '../../shared/recordViews';
 import {
-  attachmentFile,
   editCheckListSection,
   editDayFact,
   editFact,
   editPictureSection,
   PHOTO_CHECKS,
   savedRow,
-  storedExtras,
   storedList,
 } from '../editParts';
 import {
@@ -44,7 +43,6 @@ import {
   full,
   half,
   machineFacts,
-  noRequiredPhotos,
   orNull,
   pictureSection,
   REQUIRED_PHOTO_CHECKS,

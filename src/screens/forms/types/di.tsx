@@ -11,12 +11,12 @@ import { DI_CHECKLIST } from '../../../records/CheckListKeys';
 import { GET_DI, GET_DI_TASK, POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
 import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras, SIGNATURE_FIELD } from '../../../sections/photos';
 import { CheckListView } from '../../../sections/CheckListView';
 import { CustomerInfoEditSection } from '../../../sections/CustomerInfoEditSection';
 import { CustomerInfoView } from '../../../sections/CustomerInfoView';
 import { HeaderInfoEditSection } from '../../../sections/HeaderInfoEditSection';
 import { HeaderInfoView } from '../../../sections/HeaderInfoView';
-import { SIGNATURE_FIELD } from '../../../sections/photos';
 import { SalesInfoEditSection } from '../../../sections/SalesInfoEditSection';
 import { SalesInfoView } from '../../../sections/SalesInfoView';
 import { getDIChangeStatus, postDIRequestApproval } from '../../../store/identificationSlice';
@@ -34,7 +34,6 @@ import {
   type Data,
 } from '../../shared/recordViews';
 import {
-  attachmentFile,
   editCheckListSection,
   editDayFact,
   editFact,
@@ -42,7 +41,6 @@ import {
   INVALID_DAY,
   PHOTO_CHECKS,
   savedRow,
-  storedExtras,
   storedList,
 } from '../editParts';
 import {
@@ -52,7 +50,6 @@ import {
   half,
   heldHours,
   machineFacts,
-  noRequiredPhotos,
   orNull,
   pictureSection,
   REQUIRED_PHOTO_CHECKS,

@@ -7,6 +7,7 @@ import { t } from '../../../locales';
 import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../../records/FMCTemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
 import { asRecord, asText, isFilled } from '../../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
 import { FailureInformationSection } from '../../../sections/FailureInformationSection';
 import { FailureInfoView } from '../../../sections/FailureInfoView';
 import { FMCInfoSection } from '../../../sections/FMCInfoSection';
@@ -30,21 +31,11 @@ import {
   telematicsSection,
   type Data,
 } from '../../shared/recordViews';
-import {
-  attachmentFile,
-  editFact,
-  editPhotoPanels,
-  holdsFile,
-  PHOTO_CHECKS,
-  storedExtras,
-  storedList,
-  storedTroubleShooting,
-} from '../editParts';
+import { editFact, editPhotoPanels, holdsFile, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
 import {
   formSection,
   heldHours,
   machineFacts,
-  noRequiredPhotos,
   orNull,
   photoPanels,
   type PhotoPanels,

@@ -6,6 +6,7 @@ import { t } from '../../../locales';
 import { GET_MAIN, POST_MAIN_REQUEST_APPROVAL } from '../../../records/MainTemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
 import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
 import { MaintenanceInfoSection } from '../../../sections/MaintenanceInfoSection';
 import { MaintenanceInfoView } from '../../../sections/MaintenanceInfoView';
 import { MaintenanceOperationSection } from '../../../sections/MaintenanceOperationSection';
@@ -26,24 +27,8 @@ import {
   telematicsSection,
   type Data,
 } from '../../shared/recordViews';
-import {
-  attachmentFile,
-  editFact,
-  editPictureSection,
-  PHOTO_CHECKS,
-  sectionFiles,
-  storedExtras,
-  storedList,
-} from '../editParts';
-import {
-  formSection,
-  machineFacts,
-  noRequiredPhotos,
-  orNull,
-  pictureSection,
-  REQUIRED_PHOTO_CHECKS,
-  workTodoRecord,
-} from '../formParts';
+import { editFact, editPictureSection, PHOTO_CHECKS, sectionFiles, storedList } from '../editParts';
+import { formSection, machineFacts, orNull, pictureSection, REQUIRED_PHOTO_CHECKS, workTodoRecord } from '../formParts';
 import type { FormBody, FormEdit, FormState } from '../formState';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { requiredText, type SubmissionCheck } from '../submission';

@@ -7,6 +7,7 @@ import { t } from '../../../locales';
 import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
 import { takeTemplate } from '../../../records/takeTemplate';
 import { asRecord, asText, isFilled } from '../../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
 import { FailureInformationSection } from '../../../sections/FailureInformationSection';
 import { FailureInfoView } from '../../../sections/FailureInfoView';
 import { RepairInfoView } from '../../../sections/RepairInfoView';
@@ -31,23 +32,13 @@ import {
   telematicsSection,
   type Data,
 } from '../../shared/recordViews';
-import {
-  attachmentFile,
-  editDayFact,
-  editFact,
-  editPhotoPanels,
-  PHOTO_CHECKS,
-  storedExtras,
-  storedList,
-  storedTroubleShooting,
-} from '../editParts';
+import { editDayFact, editFact, editPhotoPanels, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
 import type { Fact } from '../FormFrame';
 import {
   formSection,
   full,
   half,
   heldHours,
-  noRequiredPhotos,
   photoPanels,
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,

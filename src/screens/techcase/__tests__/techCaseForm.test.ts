@@ -16,7 +16,7 @@ const newPhoto = (n: number) => ({
 });
 const storedPhoto = (n: number) => ({
   uploaded: true,
-  name: 'troubleShooting',
+  part: 'troubleShooting',
   uri: `http://files/ts${n}.jpg`,
   fileName: `ts${n}.jpg`,
 });
