@@ -99,8 +99,7 @@ export function IdentificationResult({ navigation }: Props) {
     if (workorderId === null || login === '') return;
     // Emptied first, so only the answer to this press opens the form.
     dispatch(initializeIdentification('current'));
-    waitFor(typeButton.route, workorderId);
-    dispatch(typeButton.request(workorderId, login));
+    waitFor(typeButton.route, workorderId, typeButton.request(workorderId, login));
   };
 
   return (

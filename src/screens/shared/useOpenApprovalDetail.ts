@@ -70,8 +70,7 @@ export function useOpenApprovalDetail(): (workorderId: Id, typeId: unknown) => v
       // Emptied first, so a record already in the store never opens a detail.
       dispatch(initializeTaskmangement('current'));
       if (detail.route === 'TCApprovalDetail') dispatch(initializeTechcase('current'));
-      waitFor(detail.route, workorderId);
-      dispatch(detail.request(workorderId));
+      waitFor(detail.route, workorderId, detail.request(workorderId));
     },
     [dispatch, waitFor],
   );

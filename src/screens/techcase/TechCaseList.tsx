@@ -42,8 +42,7 @@ export function TechCaseList({ navigation }: Props) {
       if (asText(workorderId) === '') return;
       // Emptied first, so a case already held never opens in place of the pressed one.
       dispatch(initializeTechcase('current'));
-      waitFor(undefined, workorderId);
-      dispatch(getTechCaseApprovalDetail(workorderId));
+      waitFor(undefined, workorderId, getTechCaseApprovalDetail(workorderId));
     },
     [dispatch, waitFor],
   );

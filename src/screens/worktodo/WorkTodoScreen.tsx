@@ -84,8 +84,7 @@ export function WorkTodoScreen({ navigation }: Props) {
         forget();
         return;
       }
-      waitFor(statusId === status.INPROGRESS ? kind.inProgress : kind.assigned, workorderId);
-      dispatch(kind.request(workorderId));
+      waitFor(statusId === status.INPROGRESS ? kind.inProgress : kind.assigned, workorderId, kind.request(workorderId));
     },
     [dispatch, waitFor, forget],
   );
