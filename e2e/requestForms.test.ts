@@ -98,6 +98,21 @@ const AI_FILES = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/files`;
 const AI_DATA = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-ai/data`;
 
 describe('the arrival-inspection form', () => {
+  it('tells assistive technology whether a check-list row is ticked', async () => {
+    const { page, context, problems } = await harness.open();
+    await openForm(page, MACHINES.excavator.equipmentId, 'AI', 'Arrival Inspection');
+    await openSection(page, 'AI Check-list');
+    const box = page.getByRole('checkbox').first();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 1);
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('sends the photos, then the body with the stored files, and lands on the completion screen', async () => {
     const { page, context, problems, offsite } = await harness.open();
     await openForm(page, MACHINES.excavator.equipmentId, 'AI', 'Arrival Inspection');
@@ -274,7 +289,9 @@ describe('the other request-approval forms', () => {
     await openForm(page, MACHINES.excavator.equipmentId, 'MAIN', 'Maintenance');
     await takeRequired(page);
     await openSection(page, 'Maintenance Operation');
+    assert.equal(await page.getByTestId('operation-0').getAttribute('aria-checked'), 'false');
     await page.getByTestId('operation-0').click();
+    assert.equal(await page.getByTestId('operation-0').getAttribute('aria-checked'), 'true');
     await pressAndConfirm(page);
     await expectCompletion(page, 'Maintenance', ['Go to Task Management', 'Identify other Machine', 'Go to Main']);
     const [post] = requests(`/maintanance/${WORK_ORDERS.mainAssigned}/post-main/data`);

@@ -98,6 +98,48 @@ describe('the shell after sign-in', () => {
     await context.close();
   });
 
+  it('logs out to the login when the server no longer knows the session (401); signing in again reaches home', async () => {
+    const app = await harness.open();
+    await signIn(app.page);
+    const { page, context, problems } = app;
+    // Once the push registration is answered, the stand-in forgets every session: the app's token is dead.
+    await page.waitForLoadState('networkidle');
+    assert.equal(harness.standIn.control.requests({ path: '/saveFcmToken' })[0]?.answeredWith.status, 200);
+    harness.standIn.reset();
+    await openDrawer(page);
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('login-continue').waitFor();
+    const [logout, ...more] = harness.standIn.control.requests({ path: '/apLogout', method: 'POST' });
+    assert.equal(more.length, 0);
+    assert.equal(logout.answeredWith.status, 401);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+    await signIn(page);
+    assert.equal(await page.getByText(`Hi, ${DEMO_TECHNICIAN.fullname}`, { exact: true }).isVisible(), true);
+    // The browser logs the refused log-out itself.
+    assert.deepEqual(
+      problems.filter((p) => !p.startsWith('console: Failed to load resource')),
+      [],
+    );
+    await context.close();
+  });
+
+  it('stays signed in with the alert when the log-out fails otherwise (500)', async () => {
+    harness.standIn.control.fault({ path: '/apLogout', answer: 'status', status: 500, message: 'Try later' });
+    const app = await harness.open();
+    await signIn(app.page);
+    const { page, context } = app;
+    await openDrawer(page);
+    await page.getByTestId('drawer-logout').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Response Message').waitFor();
+    assert.equal(await alert.getByText('Try later').count(), 1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByTestId('main-hello').isVisible(), true);
+    assert.equal(await page.getByTestId('login-continue').count(), 0);
+    await context.close();
+  });
+
   it('reports a read that never answers and brings the main stack home', async () => {
     harness.standIn.control.fault({ path: '/technician/getTechnicianInfoByToken', answer: 'never' });
     const app = await harness.open('/', { beforeGoto: (page) => page.clock.install() });

@@ -51,6 +51,19 @@ export function queryString(params: QueryParams | null | undefined): string {
   return pairs.length ? '?' + pairs.join('&') : '';
 }
 
+// The status each refusal came with: the rejection itself is the server's body (or the read error).
+const refusalStatus = new WeakMap<object, number>();
+
+/** The answer's status of a rejection from `client`: none for a transport failure. */
+export function statusOfRejection(reason: unknown): number | undefined {
+  return typeof reason === 'object' && reason !== null ? refusalStatus.get(reason) : undefined;
+}
+
+function withStatus(reason: unknown, status: number): unknown {
+  if (typeof reason === 'object' && reason !== null) refusalStatus.set(reason, status);
+  return reason;
+}
+
 function readJson(text: string): unknown {
   return JSON.parse(text);
 }
@@ -76,11 +89,16 @@ export async function client<T = unknown>(
   if (SHOW_API_LOG) log.debug(`[${method}] ${path}`);
 
   const response = await transport.send(request);
-  const answer = readJson(response.text);
+  let answer: unknown;
+  try {
+    answer = readJson(response.text);
+  } catch (reason) {
+    throw withStatus(reason, response.status);
+  }
   if ((response.status >= 200 && response.status < 300) || response.status === 403) {
     return answer as ApiResponse<T>;
   }
-  throw answer;
+  throw withStatus(answer, response.status);
 }
 
 export function requestGetWithAuth<T = unknown>(path: string, params: QueryParams = {}) {

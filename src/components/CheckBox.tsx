@@ -19,7 +19,8 @@ export function CheckBox({ value = false, disabled = false, onValueChange, style
     <AppTouchable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      // Unlike `accessibilityState`, which react-native-web drops, this reaches the web page too.
+      aria-checked={value}
       disabled={disabled}
       hitSlop={8}
       onPress={() => onValueChange?.(!value)}

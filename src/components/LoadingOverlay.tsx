@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
+import { useHoldBeneath } from './holdBeneath';
 import { BRAND_COLOR } from './SharedStyles';
 
 export const LOADING_FRAMES = [images['loading-icon-1'], images['loading-icon-2'], images['loading-icon-3']];
@@ -13,6 +14,9 @@ export const LOADING_FRAME_MS = 200;
  */
 export function LoadingOverlay() {
   const [frame, setFrame] = useState(0);
+  const layer = useRef<View>(null);
+  // Keys too: nothing beneath may be pressed a second time while a request runs.
+  useHoldBeneath(layer);
 
   useEffect(() => {
     const timer = setInterval(() => setFrame((f) => (f + 1) % LOADING_FRAMES.length), LOADING_FRAME_MS);
@@ -21,6 +25,7 @@ export function LoadingOverlay() {
 
   return (
     <View
+      ref={layer}
       testID="loading-overlay"
       style={[StyleSheet.absoluteFill, styles.layer]}
       // Claims every touch so nothing beneath reacts.

@@ -7,6 +7,7 @@ import type {
   QrCodeQuery,
 } from '../api/identificationApi';
 import { status } from '../app/AppConstants';
+import { withNumericCodes } from '../records/workOrderCodes';
 import { initializeCreator, workOrderBodyCreator } from './creators';
 import { handleActions, initializeStep } from './handleActions';
 import * as T from './identificationActionTypes';
@@ -81,7 +82,8 @@ export const isOpenWorkOrder = (workOrder: JsonRecord) =>
  * template, so a refused lookup never leaves the earlier machine on screen.
  */
 function lookupStep(keep: (workOrder: JsonRecord) => boolean = () => true) {
-  return (state: IdentificationState, { payload }: StoreAction): IdentificationState => {
+  return (state: IdentificationState, action: StoreAction): IdentificationState => {
+    const payload = withNumericCodes(action.payload);
     if (!isRecord(payload)) return { ...state, equipment: POST_EQUIMENT };
     const workOrders = Array.isArray(payload.WorkOrders) ? payload.WorkOrders.filter(isRecord).filter(keep) : [];
     const equipment = {

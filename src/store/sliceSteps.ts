@@ -1,3 +1,4 @@
+import { withNumericCodes } from '../records/workOrderCodes';
 import { failureStep } from './handleActions';
 import type { SliceStep } from './storeTypes';
 
@@ -12,21 +13,22 @@ export function isRecord(value: unknown): value is JsonRecord {
 
 /**
  * The answer's list goes into each of `keys`, keeping only the entries that are records: a row
- * drawn from `null`, a number or a text would show nothing of a work order, or fail.
+ * drawn from `null`, a number or a text would show nothing of a work order, or fail. Codes given
+ * as numeric texts are read as numbers.
  */
 export function listStep<S>(...keys: (keyof S)[]): SliceStep<S> {
   return (state, { payload }) => {
     if (!Array.isArray(payload)) return state;
-    const entries = payload.filter(isRecord);
+    const entries = payload.filter(isRecord).map(withNumericCodes);
     const next = { ...state };
     for (const key of keys) next[key] = entries as S[keyof S];
     return next;
   };
 }
 
-/** The answer's record goes into `key`. */
+/** The answer's record goes into `key`, its codes read as numbers. */
 export function recordStep<S>(key: keyof S): SliceStep<S> {
-  return (state, { payload }) => (isRecord(payload) ? { ...state, [key]: payload } : state);
+  return (state, { payload }) => (isRecord(payload) ? { ...state, [key]: withNumericCodes(payload) } : state);
 }
 
 /** A filtered list is shown as given (an empty one included); no list shows the whole list again. */

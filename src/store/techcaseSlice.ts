@@ -1,6 +1,7 @@
 import type { Id } from '../api/apiPath';
 import type { ApprovalDetail } from '../api/taskmanagementApi';
 import type { DealerWorkOrderEntry } from '../api/techcaseApi';
+import { withNumericCodes } from '../records/workOrderCodes';
 import { initializeCreator, payloadCreator, workOrderBodyCreator } from './creators';
 import { handleActions, initializeStep } from './handleActions';
 import { failureSteps, isRecord, recordStep, type JsonRecord } from './sliceSteps';
@@ -45,7 +46,9 @@ export const initializeTechcase = initializeCreator<TechcaseState>(T.INITIALIZE_
 /** Fresh copies, unchecked, so that the picker's marks never reach another list. */
 const unchecked = (payload: unknown): CheckableEntry[] | null =>
   Array.isArray(payload)
-    ? payload.filter(isRecord).map((entry) => ({ ...(entry as DealerWorkOrderEntry), isChecked: false }))
+    ? payload
+        .filter(isRecord)
+        .map((entry) => ({ ...(withNumericCodes(entry) as DealerWorkOrderEntry), isChecked: false }))
     : null;
 
 const techCaseList: SliceStep<TechcaseState> = (state, { payload }) => {

@@ -1,7 +1,15 @@
 import { platform } from '../../platform/platform/fake';
 import { answerWith, json, resetTransport, sent } from '../../platform/transport/fake';
 import { createRecordingStore, flushPromises } from '../../testing/recordingStore';
-import { client, queryString, requestGetWithAuth, setAccessToken, UPLOAD_TIMEOUT_MS, uploadFile } from '../apiClient';
+import {
+  client,
+  queryString,
+  requestGetWithAuth,
+  setAccessToken,
+  statusOfRejection,
+  UPLOAD_TIMEOUT_MS,
+  uploadFile,
+} from '../apiClient';
 
 const HOST = 'https://service.test/tervane/api/v1';
 const KEY = 'testKey0123456789testKey0123456789abcdef';
@@ -106,20 +114,33 @@ describe('settling of a JSON request', () => {
     await expect(client('GET', '/x')).resolves.toEqual(body);
   });
 
-  it.each([400, 401, 404, 500])('rejects status %i with the body', async (status) => {
+  const rejectionOf = (request: Promise<unknown>) =>
+    request.then(
+      () => {
+        throw new Error('resolved');
+      },
+      (reason: unknown) => reason,
+    );
+
+  it.each([400, 401, 404, 500])('rejects status %i with the body, which tells its status', async (status) => {
     answerWith(json(status, body));
-    await expect(client('GET', '/x')).rejects.toEqual(body);
+    const reason = await rejectionOf(client('GET', '/x'));
+    expect(reason).toEqual(body);
+    expect(statusOfRejection(reason)).toBe(status);
   });
 
-  it.each([200, 500])('rejects a body that is not JSON (status %i)', async (status) => {
+  it.each([200, 401, 500])('rejects a body that is not JSON (status %i), telling its status', async (status) => {
     answerWith({ status, text: '<html>gateway</html>' });
-    await expect(client('GET', '/x')).rejects.toBeInstanceOf(SyntaxError);
+    const reason = await rejectionOf(client('GET', '/x'));
+    expect(reason).toBeInstanceOf(SyntaxError);
+    expect(statusOfRejection(reason)).toBe(status);
   });
 
-  it('rejects with the transport error when nothing answers', async () => {
+  it('rejects with the transport error when nothing answers, with no status', async () => {
     const failure = new TypeError('Network request failed');
     answerWith(() => Promise.reject(failure));
     await expect(client('GET', '/x')).rejects.toBe(failure);
+    expect(statusOfRejection(failure)).toBeUndefined();
   });
 });
 

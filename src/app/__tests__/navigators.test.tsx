@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { history, resetDialog } from '../../platform/dialog/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { answerWith, resetTransport } from '../../platform/transport/fake';
+import { answerWith, json, resetTransport } from '../../platform/transport/fake';
 import {
   focusedPath,
   mainStackRoutes,
@@ -196,6 +196,29 @@ describe('log-out', () => {
     screen.unmount();
     await renderApp();
     expect(screen.getByTestId('login-continue')).toBeTruthy();
+  });
+
+  // A server that no longer knows the session has ended it: the device ends it too, without an alert.
+  // Any other refusal is a failed log-out, and the technician stays signed in.
+  const refusal = (status: number) => json(status, { success: false, message: 'Server down' });
+  it.each([
+    ['401', refusal(401), null],
+    ['401 with a body that is no JSON', { status: 401, text: 'Unauthorized' }, null],
+    ['500', refusal(500), 'Server down'],
+    ['400', refusal(400), 'Server down'],
+  ])('a log-out answered %s', async (_, answer, alerted) => {
+    await renderSignedIn();
+    serveSession((request) => (apiPath(request) === '/apLogout' ? answer : undefined));
+    await openDrawerAndLogOut();
+    expect(requestsTo('/apLogout')).toHaveLength(1);
+    if (alerted === null) {
+      expect(screen.getByTestId('login-continue')).toBeTruthy();
+      expect(history).toEqual([]);
+    } else {
+      expect(history.at(-1)).toMatchObject({ title: 'Response Message', message: alerted });
+      expect(focusedPath()).toEqual(['MainDrawerStack', 'MainStack', 'Main']);
+      expect(screen.queryByTestId('login-continue')).toBeNull();
+    }
   });
 
   it('does not log out when the token cannot be removed from the device', async () => {

@@ -20,9 +20,10 @@ describe('NoData', () => {
 });
 
 describe('CheckBox', () => {
-  it.each([false, true])('reports the opposite of %p when pressed', (value) => {
+  it.each([false, true])('says it is %p to assistive technology, and reports the opposite when pressed', (value) => {
     const onValueChange = jest.fn();
     render(<CheckBox value={value} onValueChange={onValueChange} />);
+    expect(screen.getByRole('checkbox', { checked: value, disabled: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChange.mock.calls).toEqual([[!value]]);
   });
@@ -33,6 +34,7 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('checkbox')).toBeDisabled();
   });
 });
 

@@ -49,8 +49,7 @@ export function IdentificationResult({ navigation }: Props) {
     if (workorderId === null || login === '') return;
     // Emptied first, so only the answer to this press opens the form.
     dispatch(initializeIdentification('current'));
-    waitFor(identification.route, workorderId);
-    dispatch(identification.request(workorderId, login));
+    waitFor(identification.route, workorderId, identification.request(workorderId, login));
   };
 
   return (

@@ -46,8 +46,7 @@ export function useOpenApprovalDetail(): (workorderId: Id, typeId: unknown) => v
       // Emptied first, so a record already in the store never opens a detail.
       dispatch(initializeTaskmangement('current'));
       if (approval.detail.stack === 'TechCaseStack') dispatch(initializeTechcase('current'));
-      waitFor(approval.detail, workorderId);
-      dispatch(approval.request(workorderId));
+      waitFor(approval.detail, workorderId, approval.request(workorderId));
     },
     [dispatch, waitFor],
   );

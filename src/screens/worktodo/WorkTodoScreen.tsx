@@ -65,8 +65,11 @@ export function WorkTodoScreen({ navigation }: Props) {
         forget();
         return;
       }
-      waitFor(statusId === status.INPROGRESS ? kind.inProgress.route : kind.assigned.route, workorderId);
-      dispatch(kind.request(workorderId));
+      waitFor(
+        statusId === status.INPROGRESS ? kind.inProgress.route : kind.assigned.route,
+        workorderId,
+        kind.request(workorderId),
+      );
     },
     [dispatch, waitFor, forget],
   );

@@ -8,6 +8,7 @@ import type { WorkTodoStackParamList } from '../../../navigation/navigation';
 import { AppText } from '../../../components/AppText';
 import { AppTouchable } from '../../../components/AppTouchable';
 import { setLocale } from '../../../locales';
+import { markSettled } from '../../../store/requestSettled';
 import type { StoreAction } from '../../../store/storeTypes';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { FAR_EAST, setLocalTimeZone } from '../../../testing/timeZone';
@@ -319,6 +320,20 @@ describe('a row press', () => {
     expect(screen.queryByTestId(/^opened-/)).toBeNull();
     await give({ type: 'GET_AI_SUCCESS', payload: { workorderId: 'ai' } });
     expect(screen.getByTestId('opened-AIAssigned')).toBeTruthy();
+  });
+
+  it('ignores the same row pressed again while its read is out, and reads again once that read is over', async () => {
+    await renderList([entry(7, 5, 2)]);
+    const reads = () => recording.actions.filter(({ type }) => type === 'GET_MAIN');
+    await press('worktodo-row-7');
+    await press('worktodo-row-7');
+    expect(reads()).toHaveLength(1);
+    // The read failed: its worker is done with it, and nothing opened.
+    await act(async () => markSettled(reads()[0]));
+    await press('worktodo-row-7');
+    expect(reads()).toHaveLength(2);
+    await give({ type: 'GET_MAIN_SUCCESS', payload: { workorderId: 7 } });
+    expect(screen.getAllByTestId('opened-MainAssigned')).toHaveLength(1);
   });
 
   it('opens once: coming back keeps the list, and the same row pressed again loads anew', async () => {
