@@ -8,6 +8,7 @@ import { GET_DI } from '../../records/DITemplates';
 import { GET_FMC } from '../../records/FMCTemplates';
 import { GET_MAIN } from '../../records/MainTemplates';
 import { GET_SR } from '../../records/SRTemplates';
+import { tmsText } from '../forms/formParts';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 import { CheckListView } from '../../sections/CheckListView';
 import { CustomerInfoView } from '../../sections/CustomerInfoView';
@@ -98,7 +99,7 @@ export const DI_ASSIGNED: AssignedKind = {
   testID: 'di-assigned',
   title: 'titleDeliveryInspection',
   fallback: GET_DI,
-  facts: (record) => inspectionFacts(record, half('workTodoTMS', asText(asRecord(record.EquipmentInfo).isTms))),
+  facts: (record) => inspectionFacts(record, half('workTodoTMS', tmsText(asRecord(record.EquipmentInfo).isTms))),
   sections: (record) => {
     const delivery = asRecord(record.DeliveryInspection);
     return [

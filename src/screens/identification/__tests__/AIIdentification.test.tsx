@@ -73,7 +73,7 @@ describe('AIIdentification', () => {
     for (const text of ['Model', 'TV220', 'Equipment ID', 'HXTVA-100231', 'TMS', 'Y', 'Shipping Date', '2024-03-05'])
       expect(screen.getByText(text)).toBeTruthy();
     for (const title of ['AI Information', 'Picture', 'AI Check-list']) expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByDisplayValue('NORDHAVEN EQUIPMENT LTD')).toBeTruthy();
+    expect(screen.getByText('NORDHAVEN EQUIPMENT LTD')).toBeTruthy();
     expect(screen.getByText('Request approval')).toBeTruthy();
   });
 
