@@ -64,6 +64,7 @@ export const pictures: Picture[] = [
   { name: 'icon_user', source: 'user', color: BRAND },
   { name: 'icon_clock', source: 'clock', color: BRAND },
   { name: 'icon_add_gray', source: 'add', color: GREY },
+  { name: 'icon_add', source: 'add', color: DARK },
   { name: 'icon_check', source: 'check', color: WHITE },
   { name: 'icon_delete', source: 'delete' },
   { name: 'icon_type_sr', source: 'wrench', color: WHITE },

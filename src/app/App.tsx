@@ -8,11 +8,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAccessToken } from '../api/apiClient';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { dialog } from '../platform/dialog';
+import { pageHistory } from '../platform/pageHistory';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { getUserInfo, savePushMessage, setUserToken } from '../store/baseSlice';
 import type { RootState } from '../store/storeRoot';
 import { runDrawingSteps } from './drawingSteps';
+import { appLinking } from './linking';
 import { LoginScreen } from './LoginScreen';
 import { pushDataText } from './pushMessages';
 import { RootStack } from './RootStack';
@@ -79,6 +81,9 @@ export function App() {
     };
   }, [token, baseError, dispatch]);
 
+  // In the browser, Back while signed in never leaves the app.
+  useEffect(() => (signedIn ? pageHistory.holdSession() : undefined), [signedIn]);
+
   // A new token: the client holds it before the user-data request goes out.
   useEffect(() => {
     if (!token) return;
@@ -88,7 +93,12 @@ export function App() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={appLinking(signedIn)}
+        onReady={screenViews.onReady}
+        onStateChange={screenViews.onStateChange}
+      >
         {signedIn ? <RootStack /> : <LoginScreen />}
       </NavigationContainer>
       {isLoading ? <LoadingOverlay /> : null}

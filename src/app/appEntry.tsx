@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../platform/dialog';
+import { pageHistory } from '../platform/pageHistory';
 import { push } from '../platform/push';
 import { createAppStore } from '../store/appStore';
 import { savePushMessage } from '../store/baseSlice';
@@ -16,6 +17,9 @@ export const store = createAppStore();
 push.setBackgroundHandler((message) => {
   store.dispatch(savePushMessage(message));
 });
+
+// Before anything is drawn, so the page's history starts at the app's own floor.
+pageHistory.start();
 
 export function Root() {
   return (

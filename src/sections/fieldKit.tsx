@@ -48,11 +48,18 @@ function Field({ inView = false, testID, children, ...title }: FieldProps) {
   );
 }
 
-/** A titled grey box showing a value that cannot be changed here. */
+/**
+ * A titled grey box showing a value that cannot be changed here: the whole of it, on as many lines as
+ * it takes (a one-line input would cut a longer remark).
+ */
 export function ReadOnlyField({ value, ...field }: Omit<FieldProps, 'children' | 'required'> & { value: string }) {
   return (
     <Field {...field}>
-      <AppTextInput style={[common.inputGrayDefault, styles.readOnly]} value={value} editable={false} />
+      <View style={[common.inputGrayDefault, styles.readOnlyBox]}>
+        <AppText testID="read-only-value" style={styles.readOnly} selectable>
+          {value}
+        </AppText>
+      </View>
     </Field>
   );
 }
@@ -222,7 +229,9 @@ export function AttachmentRows({ rows }: { rows: readonly AttachmentRow[] }) {
 const styles = StyleSheet.create({
   note: { marginBottom: 8 },
   field: { marginVertical: 6 },
-  readOnly: { color: '#555555' },
+  // The grey input's look, growing with its text.
+  readOnlyBox: { height: 'auto', minHeight: 45, paddingVertical: 11, justifyContent: 'center' },
+  readOnly: { fontSize: 16, lineHeight: 22, color: '#555555' },
   // The read-only bodies' rows.
   row: { marginVertical: 7 },
   // An empty value keeps its line.

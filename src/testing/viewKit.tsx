@@ -52,3 +52,13 @@ export function thumbnailUris(): string[] {
 
 /** Texts a view must never show for a missing or broken value. */
 export const WRONG_TEXTS = /Invalid date|undefined|null|NaN|\[object/;
+
+/** The values of the read-only fields, in order. */
+export const readOnlyValues = () =>
+  screen.queryAllByTestId('read-only-value', { includeHiddenElements: true }).map((node) => node.props.children);
+
+/** `value` shows, whole, in a read-only field, and in no input that could change it. */
+export function expectReadOnly(value: string) {
+  expect(readOnlyValues()).toContain(value);
+  expect(screen.queryByDisplayValue(value, { includeHiddenElements: true })).toBeNull();
+}

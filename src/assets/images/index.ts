@@ -52,6 +52,7 @@ const pictures = {
   icon_user: require('./icon_user.png'),
   icon_clock: require('./icon_clock.png'),
   icon_add_gray: require('./icon_add_gray.png'),
+  icon_add: require('./icon_add.png'),
   icon_check: require('./icon_check.png'),
   icon_delete: require('./icon_delete.png'),
   icon_type_sr: require('./icon_type_sr.png'),

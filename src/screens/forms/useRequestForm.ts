@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
+import { pageHistory } from '../../platform/pageHistory';
 import type { PickedImage } from '../../sections/photos';
 import type {
   OnChange,
@@ -35,6 +36,10 @@ export type FormReports = {
 /** The form's own state, seeded once, with the section reports that change it. */
 export function useFormState(seed: () => FormState) {
   const [form, edit] = useReducer(editForm, undefined, seed);
+  // Once anything is entered, a reload or close of the page asks first (in the browser).
+  const [seeded] = useState(form);
+  const holdsEntries = form !== seeded;
+  useEffect(() => (holdsEntries ? pageHistory.holdEntries() : undefined), [holdsEntries]);
   // For a submission that reads the form after a dialog.
   const latest = useLatest(form);
   const reports = useMemo<FormReports>(

@@ -3,9 +3,10 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
-import { statusString, typeString } from '../../components/commonUtils';
+import { typeString } from '../../components/commonUtils';
 import { formatDay, type DayFormat } from '../../components/dates';
 import { GRAY_COLOR } from '../../components/SharedStyles';
+import { StatusBox } from '../../components/StatusBox';
 import { WORK_ORDER_ROW_HEIGHT } from './WorkOrderList';
 import type { WorkOrderRow } from './workOrderRows';
 
@@ -57,11 +58,13 @@ export function WorkOrderRowView({
         </View>
         {machine}
       </View>
-      <View testID={statusTestID} style={[styles.status, statusStyle, { backgroundColor: boxColor }]}>
-        <AppText style={[styles.statusText, statusTextStyle]} numberOfLines={2}>
-          {statusString(row.statusId)}
-        </AppText>
-      </View>
+      <StatusBox
+        statusId={row.statusId}
+        color={boxColor}
+        testID={statusTestID}
+        style={statusStyle}
+        textStyle={statusTextStyle}
+      />
     </AppTouchable>
   );
 }
@@ -83,12 +86,4 @@ const styles = StyleSheet.create({
   grey: { fontSize: 13, color: GRAY_COLOR },
   bar: { height: 11, marginHorizontal: 8, backgroundColor: GRAY_COLOR },
   technician: { flexShrink: 1 },
-  status: {
-    minHeight: 44,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statusText: { fontSize: 13, textAlign: 'center' },
 });

@@ -27,6 +27,7 @@ export const TaskManagementListItem = memo(function TaskManagementListItem({
     <WorkOrderRowView
       row={row}
       testID={`taskmanagement-row-${asText(row.workorderId)}`}
+      statusTestID={`taskmanagement-status-${asText(row.workorderId)}`}
       onPress={() => onPress(row.workorderId, { typeId: row.typeId })}
       dayFormat="YYYY.MM.DD"
       circleColor="#666666"
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   machine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5 },
   bold: { fontSize: 16, fontWeight: '700', color: TEXT_COLOR },
   model: { flexShrink: 1, marginRight: 6 },
-  status: { width: 86, paddingVertical: 6 },
+  status: { minWidth: 86, paddingVertical: 6 },
   statusText: { color: TEXT_COLOR },
 });

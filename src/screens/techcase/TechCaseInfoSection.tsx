@@ -8,7 +8,7 @@ import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { SelectPicker } from '../../components/SelectPicker';
-import { accordion, GRAY_COLOR } from '../../components/SharedStyles';
+import { accordion, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale } from '../../locales';
 import { APPLICATION_ID } from '../../records/CodeTables';
 import { asChoice, asList, asRecord, asText, isRecord } from '../../sections/accessors';
@@ -77,7 +77,7 @@ export function TechCaseInfoSection({
             style={styles.add}
             onPress={() => navigation.navigate('ServiceRequestList')}
           >
-            <Image source={images.icon_add_gray} style={styles.addIcon} />
+            <Image source={images.icon_add} style={styles.addIcon} />
             <AppText style={styles.addText}>{t('addSR')}</AppText>
           </AppTouchable>
         )}
@@ -95,8 +95,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eeeeee',
+    // A plain grey button that works: dark text, not the washed-out grey of a disabled one.
+    backgroundColor: '#e9e9e9',
   },
   addIcon: { width: 20, height: 20, marginRight: 8 },
-  addText: { fontSize: 15, color: GRAY_COLOR },
+  addText: { fontSize: 15, fontWeight: '700', color: TEXT_COLOR },
 });

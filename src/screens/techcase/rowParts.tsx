@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { statusString, typeString } from '../../components/commonUtils';
+import { typeString } from '../../components/commonUtils';
 import { GRAY_COLOR, TEXT_COLOR } from '../../components/SharedStyles';
+import { StatusBox as ListStatusBox } from '../../components/StatusBox';
 
 // The pieces the tech-case and service-request rows share.
 
@@ -19,13 +20,9 @@ export function TypeCircle({ typeId, picked = false }: { typeId: unknown; picked
   );
 }
 
-/** The light box with the status's text. */
+/** The light box with the status's text, on two lines where it needs them. */
 export function StatusBox({ statusId }: { statusId: unknown }) {
-  return (
-    <View style={styles.statusBox}>
-      <AppText style={styles.statusText}>{statusString(statusId)}</AppText>
-    </View>
-  );
+  return <ListStatusBox statusId={statusId} style={styles.statusBox} />;
 }
 
 /** A day, a short bar and a grey text on one line. */
@@ -75,14 +72,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   bar: { width: 1, height: 10, marginHorizontal: 6, backgroundColor: GRAY_COLOR },
   bold: { marginTop: 4, fontSize: 16, fontWeight: '700', color: TEXT_COLOR },
-  statusBox: {
-    minWidth: 80,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
-  },
-  statusText: { fontSize: 13, color: TEXT_COLOR, textAlign: 'center' },
+  statusBox: { minWidth: 80, minHeight: 0, paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -59,6 +59,6 @@ export const WorkTodoListItem = memo(function WorkTodoListItem({ item, onPress }
 const styles = StyleSheet.create({
   bar: { width: StyleSheet.hairlineWidth * 2 },
   machine: { marginTop: 5, fontSize: 16, fontWeight: '700', color: TEXT_COLOR },
-  status: { width: 82, paddingVertical: 4 },
+  status: { minWidth: 82, paddingVertical: 4 },
   statusText: { lineHeight: 17, color: '#666666' },
 });

@@ -9,6 +9,7 @@ import { MaintenanceInfoSection } from '../MaintenanceInfoSection';
 import { MaintenanceOperationSection } from '../MaintenanceOperationSection';
 import { photo, takePhoto } from '../../testing/photoKit';
 import { localToday, pickDate, shownDay } from '../../testing/sectionKit';
+import { expectReadOnly } from '../../testing/viewKit';
 
 afterEach(() => {
   resetDialog();
@@ -61,8 +62,8 @@ describe('MaintenanceInfoSection', () => {
     const onChange = jest.fn();
     render(<MaintenanceInfoSection data={{ ...data, isSmartMaintanance: 'Y' }} onChange={onChange} />);
     expect(screen.getByText('Please modify any incorrect Inspection information.')).toBeTruthy();
-    expect(screen.getByDisplayValue('500H').props.editable).toBe(false);
-    expect(screen.getByDisplayValue('2024-Q1').props.editable).toBe(false);
+    expectReadOnly('500H');
+    expectReadOnly('2024-Q1');
     expect(screen.queryByDisplayValue('Y')).toBeNull();
     expect(['Inspection date *', 'Operation hours *'].every((title) => screen.getByText(title))).toBe(true);
     expect(shownDay()).toBe('2024-03-01');

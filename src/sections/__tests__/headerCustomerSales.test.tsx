@@ -7,6 +7,7 @@ import { ATTACHMENT, DI_JOBS, DI_JOBS_SUB } from '../../records/CodeTables';
 import { CustomerInfoEditSection } from '../CustomerInfoEditSection';
 import { HeaderInfoEditSection } from '../HeaderInfoEditSection';
 import { SalesInfoEditSection } from '../SalesInfoEditSection';
+import { expectReadOnly, readOnlyValues } from '../../testing/viewKit';
 
 describe('HeaderInfoEditSection', () => {
   it('shows dealer and inspection date as they are, neither editable', () => {
@@ -14,8 +15,8 @@ describe('HeaderInfoEditSection', () => {
       <HeaderInfoEditSection data={{ dealer: 'North Dealer', inspectionDate: '2024-03-05', operationHour: '12' }} />,
     );
     expect(screen.getByText('Please fill all required items.')).toBeTruthy();
-    expect(screen.getByDisplayValue('North Dealer').props.editable).toBe(false);
-    expect(screen.getByDisplayValue('2024-03-05').props.editable).toBe(false);
+    expectReadOnly('North Dealer');
+    expectReadOnly('2024-03-05');
     expect(screen.getByText('Operation hours *')).toBeTruthy();
   });
 
@@ -84,14 +85,15 @@ describe('CustomerInfoEditSection', () => {
     ];
     for (const [title, value] of shown) {
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByDisplayValue(value).props.editable).toBe(false);
+      expectReadOnly(value);
     }
+    expect(screen.queryByText('Bretagne')).toBeNull();
     expect(screen.queryByDisplayValue('Bretagne')).toBeNull();
   });
 
   it('draws empty fields for a missing record', () => {
     render(<CustomerInfoEditSection data={null} />);
-    expect(screen.getAllByDisplayValue('')).toHaveLength(6);
+    expect(readOnlyValues()).toEqual(['', '', '', '', '', '']);
   });
 });
 

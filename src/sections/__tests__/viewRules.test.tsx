@@ -21,7 +21,14 @@ import { RepairInfoView } from '../RepairInfoView';
 import { TmsInfoView } from '../TmsInfoView';
 import { TmsListItem } from '../TmsListItem';
 import { TroubleShootingView } from '../TroubleShootingView';
-import { attachment, recordingNavigation, shownTexts, thumbnailUris } from '../../testing/viewKit';
+import {
+  attachment,
+  expectReadOnly,
+  readOnlyValues,
+  recordingNavigation,
+  shownTexts,
+  thumbnailUris,
+} from '../../testing/viewKit';
 
 afterEach(() => {
   setLocale('en');
@@ -186,7 +193,7 @@ describe('CheckListView', () => {
       );
       expect(screen.getByText(table.arrivalInspectionDate)).toBeTruthy();
       expect(screen.getByText(table.remark)).toBeTruthy();
-      expect(screen.getByDisplayValue('Scratch on the boom')).toBeTruthy();
+      expectReadOnly('Scratch on the boom');
       expect(screen.queryByText('Control Valve Leakage')).toBeNull();
 
       fireEvent.press(screen.getByText(table.checkList));
@@ -272,7 +279,8 @@ describe('present rows', () => {
     screen.unmount();
     render(<MaintenanceOperationView data={{ MaintananceOperations: [] }} />);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(shownTexts()).toEqual(['Remark', '']);
+    expect(shownTexts()).toEqual(['Remark']);
+    expect(readOnlyValues()).toEqual(['']);
   });
 });
 

@@ -53,6 +53,7 @@ import {
   orNull,
   pictureSection,
   REQUIRED_PHOTO_CHECKS,
+  tmsText,
   workTodoRecord,
 } from '../formParts';
 import type { FormBody, FormState } from '../formState';
@@ -338,7 +339,7 @@ export const DI_TYPE: WorkOrderType = {
         title: 'titleDeliveryInspection',
         fallback: GET_DI,
         facts: (record) =>
-          inspectionFacts(record, halfFact('workTodoTMS', asText(asRecord(record.EquipmentInfo).isTms))),
+          inspectionFacts(record, halfFact('workTodoTMS', tmsText(asRecord(record.EquipmentInfo).isTms))),
         sections: (record) => {
           const delivery = deliveryOf(record);
           return [

@@ -2,7 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UPLOAD_TIMEOUT_MS } from '../../../api/apiClient';
+import { navigationRef } from '../../../app/App';
 import { shown } from '../../../platform/dialog/fake';
+import { pageHistoryHeld } from '../../../platform/pageHistory/fake';
 import { json, sent } from '../../../platform/transport/fake';
 import type { TransportResponse } from '../../../platform/transport';
 import { CHECKLIST_FAULTY, CHECKLIST_RESULT } from '../../../records/CodeTables';
@@ -71,7 +73,7 @@ describe('AIIdentification', () => {
     for (const text of ['Model', 'TV220', 'Equipment ID', 'HXTVA-100231', 'TMS', 'Y', 'Shipping Date', '2024-03-05'])
       expect(screen.getByText(text)).toBeTruthy();
     for (const title of ['AI Information', 'Picture', 'AI Check-list']) expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByDisplayValue('NORDHAVEN EQUIPMENT LTD')).toBeTruthy();
+    expect(screen.getByText('NORDHAVEN EQUIPMENT LTD')).toBeTruthy();
     expect(screen.getByText('Request approval')).toBeTruthy();
   });
 
@@ -234,5 +236,21 @@ describe('AIIdentification', () => {
     await pressRequestApproval();
     await confirm();
     expect(sent.filter((r) => r.url.includes('arrivalInspection'))).toEqual([]);
+  });
+
+  it('holds the page while signed in, and while the form holds entries until it is left', async () => {
+    serveAi();
+    await openForm('AIIdentification', [held()]);
+    expect(pageHistoryHeld).toMatchObject({ started: false, sessions: 1, entries: 0 });
+    typeHours('7');
+    await settle();
+    expect(pageHistoryHeld.entries).toBe(1);
+    typeHours('');
+    await settle();
+    // Emptied again, the form still counts as touched.
+    expect(pageHistoryHeld.entries).toBe(1);
+    await act(async () => navigationRef.goBack());
+    await settle(1000);
+    expect(pageHistoryHeld).toMatchObject({ sessions: 1, entries: 0 });
   });
 });

@@ -242,11 +242,12 @@ describe('facts', () => {
   });
 
   it.each([
-    [true, 'Y', ''],
+    // A flag sent as a boolean reads "Y" or "N" in both; other values show as the delivery record gives them.
+    [true, 'Y', 'Y'],
     [1, 'Y', '1'],
     ['Y', 'Y', 'Y'],
     ['N', 'N', 'N'],
-    [false, 'N', ''],
+    [false, 'N', 'N'],
     [0, 'N', '0'],
     [null, 'N', ''],
   ])('TMS %p shows %p for an arrival and %p for a delivery inspection', async (isTms, arrival, delivery) => {
