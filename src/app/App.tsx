@@ -15,9 +15,9 @@ import type { RootState } from '../store/storeRoot';
 import { runDrawingSteps } from './drawingSteps';
 import { LoginScreen } from './LoginScreen';
 import { pushDataText } from './pushMessages';
-import { RootStack } from './RootStack';
 import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
 import { createScreenViewLogger } from './screenViews';
+import { SignedInApp } from './signedInApp';
 import { runUpdateCheck } from './updateCheck';
 
 export { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY };
@@ -89,7 +89,7 @@ export function App() {
   return (
     <>
       <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
-        {signedIn ? <RootStack /> : <LoginScreen />}
+        {signedIn ? <SignedInApp /> : <LoginScreen />}
       </NavigationContainer>
       {isLoading ? <LoadingOverlay /> : null}
     </>

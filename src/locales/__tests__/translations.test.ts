@@ -1,13 +1,7 @@
-import {
-  EnglishTranslations,
-  FrenchTranslations,
-  LANGUAGE_CODES,
-  RussianTranslations,
-  setLocale,
-  SpanishTranslations,
-  t,
-  type TranslationKey,
-} from '..';
+import { EnglishTranslations, LANGUAGE_CODES, setLocale, t, type TranslationKey } from '..';
+import { FrenchTranslations } from '../FrenchTranslations';
+import { RussianTranslations } from '../RussianTranslations';
+import { SpanishTranslations } from '../SpanishTranslations';
 
 const tables = { en: EnglishTranslations, fr: FrenchTranslations, es: SpanishTranslations, ru: RussianTranslations };
 const englishKeys = Object.keys(EnglishTranslations).sort();
