@@ -4,13 +4,17 @@
 import 'expo';
 
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { t } from '../locales';
 import { dialog } from '../platform/dialog';
+import type { RootState } from '../store/storeRoot';
 
 /** The chunk of the signed-in app could not be fetched (refused, or the connection failed). */
-class ChunkLoadError extends Error {}
+class ChunkLoadError extends Error {
+  name = 'ChunkLoadError';
+}
 
 let loaded: ComponentType | null = null;
 let pending: Promise<{ default: ComponentType }> | null = null;
@@ -75,6 +79,12 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+// While the chunk is on the way: the loading overlay, unless the app root already shows it for a request.
+function ChunkPending() {
+  const isLoading = useSelector((state: RootState) => state.loading.isLoading);
+  return isLoading ? null : <LoadingOverlay />;
+}
+
 /** The signed-in app; the loading overlay stands in while its chunk is on the way. */
 export function SignedInApp() {
   // A lazy component keeps a failure for good, so a retry takes a new one.
@@ -82,7 +92,7 @@ export function SignedInApp() {
   const Part = loaded ?? Lazy;
   return (
     <ChunkBoundary onRetry={() => setLazy(() => lazy(load))}>
-      <Suspense fallback={<LoadingOverlay />}>
+      <Suspense fallback={<ChunkPending />}>
         <Part />
       </Suspense>
     </ChunkBoundary>
