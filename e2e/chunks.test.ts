@@ -146,7 +146,11 @@ describe('the web build in chunks', () => {
     const firstLogin = await page.evaluate(() => (window as unknown as { __firstLogin?: string }).__firstLogin);
     assert.ok(firstLogin === undefined || firstLogin === 'CONTINUER', String(firstLogin));
     await page.getByTestId('main-worktodo').click();
-    await page.getByRole('heading', { name: 'Travaux à faire', exact: true }).waitFor();
+    const workToDo = page.getByRole('heading', { name: 'Travaux à faire', exact: true });
+    await workToDo.waitFor();
+    // The stacks stay mounted as the app root draws again: the technician stays where he went.
+    await page.waitForLoadState('networkidle');
+    assert.equal(await workToDo.isVisible(), true);
     const [info] = harness.standIn.control.requests({ path: '/technician/getTechnicianInfoByToken' });
     assert.equal(info.headers.authorization, 'Bearer ' + token);
     assert.equal(harness.standIn.control.requests({ path: '/apLoginApp' }).length, 0);

@@ -87,11 +87,11 @@ function ChunkPending() {
 
 /** The signed-in app; the loading overlay stands in while its chunk is on the way. */
 export function SignedInApp() {
-  // A lazy component keeps a failure for good, so a retry takes a new one.
-  const [Lazy, setLazy] = useState(() => lazy(load));
-  const Part = loaded ?? Lazy;
+  // Chosen once per mount: a change of component would mount the stacks afresh and lose where the
+  // technician was. A lazy component keeps a failure for good, so a retry takes a new one.
+  const [Part, setPart] = useState<ComponentType>(() => loaded ?? lazy(load));
   return (
-    <ChunkBoundary onRetry={() => setLazy(() => lazy(load))}>
+    <ChunkBoundary onRetry={() => setPart(() => lazy(load))}>
       <Suspense fallback={<ChunkPending />}>
         <Part />
       </Suspense>
