@@ -30,4 +30,20 @@ if (swap) {
   };
 }
 
+// The benchmark alone builds the browser app in one piece, to compare the sign-in with the split one:
+// the web files that fetch chunks give way to their phone twins, which load everything at once.
+if (process.env.BENCH_NO_SPLIT) {
+  const twins = ['app/signedInApp.web.tsx', 'locales/laterTables.web.ts'].map((file) =>
+    path.join(__dirname, 'src', file),
+  );
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, name, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
+    if (resolved.type === 'sourceFile' && twins.includes(resolved.filePath)) {
+      return { type: 'sourceFile', filePath: resolved.filePath.replace('.web.', '.native.') };
+    }
+    return resolved;
+  };
+}
+
 module.exports = config;

@@ -3,6 +3,8 @@
 // task-management lists at 50 and 5,000 entries on the app's list and on a recycling one
 // (scripts/benchLists), and a photo submission next to a bare upload. Figures only, never a pass or
 // fail on time: the machine is shared, so what counts is the ratio of two figures taken in the same run.
+// The split figures (./benchSplit): what loads before the login apart from the later chunks, and the
+// sign-in next to a build in one piece.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,6 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
 import { label, listFigures, median, NotBuiltYet, ratio, submissionFigures } from './benchRoad';
+import { printSignInFigures, printSplitSizes } from './benchSplit';
 
 const root = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-floor');
@@ -40,6 +43,8 @@ type Target = { name: string; webDir: string; firstScreen: string };
 const floor: Target = { name: 'floor', webDir: join(out, 'floor-web'), firstScreen: '[data-testid="floor-screen"]' };
 const app: Target = { name: 'app', webDir: join(out, 'app-web'), firstScreen: '[data-testid="login-continue"]' };
 const androidDir = join(out, 'app-android');
+/** The app with its web chunks switched off (BENCH_NO_SPLIT), for the sign-in figures. */
+const wholeWebDir = join(out, 'whole-web');
 
 /** The lists the work-order screens are measured on; the first is the app's own. */
 const LISTS = [
@@ -54,7 +59,14 @@ const LISTS = [
 
 function expoExport(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: NodeJS.ProcessEnv = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  const what = projectRoot !== root ? 'the floor' : env.BENCH_WORK_ORDER_LIST ? 'the app on the other list' : 'the app';
+  const what =
+    projectRoot !== root
+      ? 'the floor'
+      : env.BENCH_WORK_ORDER_LIST
+        ? 'the app on the other list'
+        : env.BENCH_NO_SPLIT
+          ? 'the app in one piece'
+          : 'the app';
   process.stdout.write(`building ${platform} export of ${what} ... `);
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   // The maps tell which packages went into a web bundle; they are not counted.
@@ -181,6 +193,7 @@ async function main() {
     expoExport(root, 'web', list.webDir, { ...env, API_HOST: '' });
     expoExport(root, 'android', list.androidDir, env);
   }
+  expoExport(root, 'web', wholeWebDir, { API_HOST: '', BENCH_NO_SPLIT: '1' });
 
   const floorSize = bundleSize(floor.webDir, '.js');
   const appSize = bundleSize(app.webDir, '.js');
@@ -191,6 +204,7 @@ async function main() {
   console.log(label('floor') + bytes(floorSize.raw) + bytes(floorSize.gzip));
   console.log(label('app') + bytes(appSize.raw) + bytes(appSize.gzip));
   console.log(label('app / floor') + ratio(appSize.raw, floorSize.raw) + ratio(appSize.gzip, floorSize.gzip));
+  printSplitSizes(app.webDir, filesUnder(join(app.webDir, '_expo', 'static', 'js'), '.js'), floorSize);
   console.log('Android bundle, Hermes bytecode bytes');
   console.log(label('app') + bytes(android.raw) + bytes(android.gzip));
 
@@ -208,6 +222,7 @@ async function main() {
   // The road, over the exports built above.
   const browser = await launchBrowser(FENCE);
   try {
+    await printSignInFigures(browser, app.webDir, wholeWebDir, RUNS);
     for (const list of LISTS) {
       await listFigures(browser, list.webDir, RUNS, list.name).catch((e: Error) => {
         if (!(e instanceof NotBuiltYet)) throw e;

@@ -17,9 +17,9 @@ import { runDrawingSteps } from './drawingSteps';
 import { appLinking } from './linking';
 import { LoginScreen } from './LoginScreen';
 import { pushDataText } from './pushMessages';
-import { RootStack } from './RootStack';
 import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
 import { createScreenViewLogger } from './screenViews';
+import { SignedInApp } from './signedInApp';
 import { runUpdateCheck } from './updateCheck';
 
 export { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY };
@@ -99,7 +99,7 @@ export function App() {
         onReady={screenViews.onReady}
         onStateChange={screenViews.onStateChange}
       >
-        {signedIn ? <RootStack /> : <LoginScreen />}
+        {signedIn ? <SignedInApp /> : <LoginScreen />}
       </NavigationContainer>
       {isLoading ? <LoadingOverlay /> : null}
     </>

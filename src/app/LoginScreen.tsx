@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -19,7 +19,7 @@ import { AppTextInput } from '../components/AppTextInput';
 import { AppTouchable } from '../components/AppTouchable';
 import { SelectPicker, type PickerItem } from '../components/SelectPicker';
 import { BRAND_COLOR, button, TEXT_COLOR } from '../components/SharedStyles';
-import { isLanguageCode, setLocale, t, useLocale } from '../locales';
+import { chooseLanguage, isLanguageCode, t, useLocale } from '../locales';
 import { LOCALE_STORAGE_KEY } from '../locales/localeSetup';
 import { appSignature } from '../platform/appSignature';
 import { dialog } from '../platform/dialog';
@@ -28,6 +28,7 @@ import { links } from '../platform/links';
 import { platform } from '../platform/platform';
 import { login } from '../store/baseSlice';
 import type { RootState } from '../store/storeRoot';
+import { prefetchSignedInApp } from './signedInApp';
 
 export const LANGUAGES: readonly PickerItem[] = [
   { label: 'English', value: 'en' },
@@ -47,11 +48,15 @@ export function LoginScreen() {
   const error = useSelector((state: RootState) => state.base.auth.error);
   const [form, setForm] = useState<LoginForm>(emptyForm);
 
+  // What a sign-in opens is fetched while the technician types.
+  useEffect(() => prefetchSignedInApp(), []);
+
   const change = (field: 'technicianId' | 'password') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text, appSignKey: appSignature.getAppSignKey() }));
 
   const pickLanguage = (code: unknown) => {
-    if (isLanguageCode(code)) setLocale(code);
+    // In the browser a language other than English may first have to be fetched.
+    if (isLanguageCode(code)) void chooseLanguage(code);
   };
 
   const submit = async () => {

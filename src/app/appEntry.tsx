@@ -2,6 +2,7 @@ import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { startLanguageApplied } from '../locales/localeSetup';
 import { DialogHost } from '../platform/dialog';
 import { pageHistory } from '../platform/pageHistory';
 import { push } from '../platform/push';
@@ -37,9 +38,12 @@ export function Root() {
 
 AppRegistry.registerComponent(name, () => Root);
 
-// Expo's web page runs no registered component by itself.
+// Expo's web page runs no registered component by itself. It waits for the stored language (and its
+// table, fetched as a chunk), so the login never draws in another language first.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  void startLanguageApplied.then(() => {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  });
 }
 
 // In a wide browser window the app keeps a phone's width, centred on a plain page.

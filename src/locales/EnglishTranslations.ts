@@ -54,6 +54,10 @@ export const EnglishTranslations = {
   loginAlertIdMsg: 'Please enter your ID.',
   loginAlertPwTitle: 'There is no password entered.',
   loginAlertPwMsg: 'Please enter your password.',
+  // The signed-in app's chunk could not be fetched (browser)
+  signedInLoadFailTitle: 'The app could not be loaded.',
+  signedInLoadFailMsg: 'Check the connection and try again.',
+  signedInLoadRetry: 'Try again',
   loginTitle: 'Login',
   loginTitleId: 'ID',
   loginTitlePw: 'Password',

@@ -1,9 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { EnglishTranslations, type TranslationKey } from './EnglishTranslations';
-import { FrenchTranslations } from './FrenchTranslations';
-import { RussianTranslations } from './RussianTranslations';
-import { SpanishTranslations } from './SpanishTranslations';
+import { bundledTables, fetchTable } from './laterTables';
 
 export const LANGUAGE_CODES = ['en', 'fr', 'es', 'ru'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -12,12 +10,9 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export const INITIAL_LANGUAGE: LanguageCode = 'en';
 
 // Registered while the modules load, before any screen or code table asks for a text.
-const i18n = new I18n({
-  en: EnglishTranslations,
-  fr: FrenchTranslations,
-  es: SpanishTranslations,
-  ru: RussianTranslations,
-});
+// English always; the others here too where the build carries them (the phone), else as they arrive.
+const i18n = new I18n({ en: EnglishTranslations, ...bundledTables });
+const registered = new Set<string>(Object.keys(i18n.translations));
 i18n.enableFallback = true;
 i18n.defaultLocale = INITIAL_LANGUAGE;
 i18n.locale = INITIAL_LANGUAGE;
@@ -35,6 +30,14 @@ export function t(key: TranslationKey): string {
   return i18n.t(key);
 }
 
+/**
+ * The text of a key in the initial language, whatever the current one: for labels built once, which
+ * keep the texts they had when the app started.
+ */
+export function initialText(key: TranslationKey): string {
+  return i18n.t(key, { locale: INITIAL_LANGUAGE });
+}
+
 export function getLocale(): LanguageCode {
   return i18n.locale as LanguageCode;
 }
@@ -46,6 +49,35 @@ export function getDefaultLocale(): LanguageCode {
 /** The login screen's language choice: changes what later lookups read, not the default. */
 export function setLocale(code: LanguageCode): void {
   i18n.locale = code;
+}
+
+/** Resolves once the language's table is registered; rejects when it could not be fetched. */
+export function loadLanguage(code: LanguageCode): Promise<void> {
+  if (code === 'en' || registered.has(code)) return Promise.resolve();
+  return fetchTable(code).then((table) => {
+    i18n.store({ [code]: table });
+    registered.add(code);
+  });
+}
+
+let lastChoice: LanguageCode | null = null;
+
+/**
+ * The login screen's language choice: set at once when its table is there, else as soon as it
+ * arrives, unless another choice came in between. A table that cannot be fetched changes nothing.
+ */
+export function chooseLanguage(code: LanguageCode): Promise<void> {
+  lastChoice = code;
+  if (code === 'en' || registered.has(code)) {
+    setLocale(code);
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(
+    () => {
+      if (lastChoice === code) setLocale(code);
+    },
+    () => undefined,
+  );
 }
 
 /** The start-up language: both the default and the current one. */

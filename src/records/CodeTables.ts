@@ -1,13 +1,14 @@
 import type { PickerItem } from '../components/SelectPicker';
-import { t, type TranslationKey } from '../locales';
+import { initialText, type TranslationKey } from '../locales';
 import { frozen } from './frozen';
 
-// Labels are looked up once, as the modules load; values are what stored work orders hold and are
+// Labels are looked up once, in the language the app starts with before the stored one is read (the
+// browser loads this module only after that, with the signed-in app); values are what stored work orders hold and are
 // sent letter for letter, misspellings included.
 
 type CodeTable = readonly PickerItem[];
 
-const row = (key: TranslationKey, value: PickerItem['value']): PickerItem => ({ label: t(key), value });
+const row = (key: TranslationKey, value: PickerItem['value']): PickerItem => ({ label: initialText(key), value });
 
 export const DI_JOBS: CodeTable = frozen([
   row('jobsAgriLands', 'Agriculture & Landscaping'),

@@ -1,4 +1,5 @@
-import { FrenchTranslations, setLocale } from '../../locales';
+import { setLocale } from '../../locales';
+import { FrenchTranslations } from '../../locales/FrenchTranslations';
 import { numberValidation, requiredPictureAlert, requiredTextAlert, statusString, typeString } from '../commonUtils';
 
 afterEach(() => setLocale('en'));

@@ -1,13 +1,7 @@
-import {
-  EnglishTranslations,
-  FrenchTranslations,
-  LANGUAGE_CODES,
-  RussianTranslations,
-  setLocale,
-  SpanishTranslations,
-  t,
-  type TranslationKey,
-} from '..';
+import { EnglishTranslations, LANGUAGE_CODES, setLocale, t, type TranslationKey } from '..';
+import { FrenchTranslations } from '../FrenchTranslations';
+import { RussianTranslations } from '../RussianTranslations';
+import { SpanishTranslations } from '../SpanishTranslations';
 
 const tables = { en: EnglishTranslations, fr: FrenchTranslations, es: SpanishTranslations, ru: RussianTranslations };
 const englishKeys = Object.keys(EnglishTranslations).sort();
@@ -87,8 +81,8 @@ const keptInEnglish: Record<'fr' | 'es' | 'ru', TranslationKey[]> = {
 afterEach(() => setLocale('en'));
 
 describe('string tables', () => {
-  it('hold the same 363 keys in all four languages, each with a text', () => {
-    expect(englishKeys).toHaveLength(363);
+  it('hold the same 366 keys in all four languages, each with a text', () => {
+    expect(englishKeys).toHaveLength(366);
     for (const table of Object.values(tables)) {
       expect(Object.keys(table).sort()).toEqual(englishKeys);
       for (const text of Object.values(table)) expect(text.trim()).not.toBe('');

@@ -1,23 +1,12 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QRScannerViewProps } from './index';
 import { insideRegion, regionRect, type ReadBounds } from './region';
 
-// The bundler ships the reader's WebAssembly with the app and gives its path on the app's own
-// origin, so nothing is fetched from elsewhere.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const READER_WASM: string = require('zxing-wasm/reader/zxing_reader.wasm');
-
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? new URL(READER_WASM, window.location.href).href : prefix + path,
-  },
-});
-
 const SCAN_INTERVAL_MS = 150;
+
+type DetectedCode = { rawValue: string; boundingBox: { x: number; y: number; width: number; height: number } };
 
 type Crop = { sx: number; sy: number; sw: number; sh: number; scale: number; dx: number; dy: number };
 
@@ -59,7 +48,7 @@ export function QRScannerView({ active, viewSize, region, onRead, style }: QRSca
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const detector = new BarcodeDetector({ formats: ['qr_code'] });
+    let detector: { detect(image: HTMLCanvasElement): Promise<DetectedCode[]> } | null = null;
     const canvas = document.createElement('canvas');
     const video = videoRef.current;
 
@@ -68,7 +57,7 @@ export function QRScannerView({ active, viewSize, region, onRead, style }: QRSca
       const rect = regionRect(roi, size);
       const crop = video && video.readyState >= 2 ? cropOf(video, rect) : null;
       const context = crop ? canvas.getContext('2d') : null;
-      if (video && crop && context) {
+      if (video && crop && context && detector) {
         canvas.width = Math.round(crop.sw);
         canvas.height = Math.round(crop.sh);
         context.drawImage(video, crop.sx, crop.sy, crop.sw, crop.sh, 0, 0, canvas.width, canvas.height);
@@ -92,6 +81,17 @@ export function QRScannerView({ active, viewSize, region, onRead, style }: QRSca
       }
       if (!stopped) timer = setTimeout(scan, SCAN_INTERVAL_MS);
     };
+
+    // The reader's code (and, at its first read, its WebAssembly) is fetched only when a scanner opens;
+    // frames that come before it are skipped.
+    import('./webReader').then(
+      (loaded) => {
+        if (!stopped) detector = new loaded.BarcodeDetector({ formats: ['qr_code'] });
+      },
+      () => {
+        // No reader: the preview still runs and the equipment ID can be typed.
+      },
+    );
 
     media
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })

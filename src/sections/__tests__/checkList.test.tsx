@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 
-import { EnglishTranslations, FrenchTranslations, setLocale } from '../../locales';
+import { EnglishTranslations, setLocale } from '../../locales';
+import { FrenchTranslations } from '../../locales/FrenchTranslations';
 import { resetDialog } from '../../platform/dialog/fake';
 import { resetImagePicker } from '../../platform/imagePicker/fake';
 import { AI_CHECKLIST, DI_CHECKLIST } from '../../records/CheckListKeys';

@@ -1,15 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  EnglishTranslations,
-  FrenchTranslations,
-  RussianTranslations,
-  setLocale,
-  SpanishTranslations,
-  type LanguageCode,
-  type Translations,
-} from '../../locales';
+import { EnglishTranslations, setLocale, type LanguageCode, type Translations } from '../../locales';
+import { FrenchTranslations } from '../../locales/FrenchTranslations';
+import { RussianTranslations } from '../../locales/RussianTranslations';
+import { SpanishTranslations } from '../../locales/SpanishTranslations';
 import { CHECKLIST_RESULT } from '../../records/CodeTables';
 import { CheckListView } from '../CheckListView';
 import { FailureInfoView } from '../FailureInfoView';

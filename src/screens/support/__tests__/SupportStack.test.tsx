@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import AppPackageManifest from '../../../../package.json';
-import { EnglishTranslations, FrenchTranslations, setLocale } from '../../../locales';
+import { EnglishTranslations, setLocale } from '../../../locales';
+import { FrenchTranslations } from '../../../locales/FrenchTranslations';
 import { device } from '../../../platform/deviceInfo/fake';
 import { opened } from '../../../platform/links/fake';
 import { platform } from '../../../platform/platform/fake';
