@@ -35,6 +35,32 @@ export function parseDate(value: unknown): Date | null {
   return moment.isValid() ? moment.toDate() : null;
 }
 
+// "YYYY-MM-DDTHH:mm:ss" with an optional fraction of up to three digits and "Z": what the server
+// sends. Read digit by digit, so a long list needs no date library per entry.
+const UTC_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?Z$/;
+const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * The milliseconds of the moment `parseDate` reads in a value, NaN where it reads none. The
+ * server's own UTC form is read without a date library; anything else goes through `parseDate`.
+ */
+export function instantOf(value: unknown): number {
+  if (typeof value === 'string') {
+    const m = UTC_TIME.exec(value);
+    if (m) {
+      const [year, month, day, hour, minute, second] = [+m[1], +m[2], +m[3], +m[4], +m[5], +m[6]];
+      // Years before 100, impossible days and leap-day doubts take the long way.
+      if (year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= MONTH_DAYS[month - 1] && hour < 24) {
+        if (minute < 60 && second < 60 && !(month === 2 && day === 29)) {
+          const ms = m[7] ? +m[7].padEnd(3, '0') : 0;
+          return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+        }
+      }
+    }
+  }
+  return parseDate(value)?.getTime() ?? Number.NaN;
+}
+
 /** The day formats the screens show. */
 export type DayFormat = 'YYYY.MM.DD' | 'YY.MM.DD' | 'YYYY-MM-DD';
 

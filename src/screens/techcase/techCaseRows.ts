@@ -1,7 +1,9 @@
-import { parseDate } from '../../components/dates';
+import { instantOf } from '../../components/dates';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 
 type Entry = Record<string, unknown>;
+
+const nullIfNaN = (time: number) => (Number.isNaN(time) ? null : time);
 
 /** The ID of the first technician an entry names; "" when it names none. */
 export function firstTechnicianId(entry: Entry): string {
@@ -22,7 +24,7 @@ export function ownEntries(entries: unknown, technicianId: string): Entry[] {
  */
 export function newestFirst(entries: readonly Entry[], field: string): Entry[] {
   return entries
-    .map((entry, index) => ({ entry, index, time: parseDate(entry[field])?.getTime() ?? null }))
+    .map((entry, index) => ({ entry, index, time: nullIfNaN(instantOf(entry[field])) }))
     .sort((a, b) => {
       if (a.time === null || b.time === null) return a.time === b.time ? a.index - b.index : a.time === null ? 1 : -1;
       return b.time - a.time || a.index - b.index;
