@@ -16,6 +16,7 @@ import { dispatchRequest } from '../../store/requestSettled';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
+import { useReleasePhotosOnLeave } from './photoRelease';
 
 /** The callbacks a form gives its sections; stable for the form's life. */
 export type FormReports = {
@@ -37,6 +38,7 @@ export function useFormState(seed: () => FormState) {
   const [form, edit] = useReducer(editForm, undefined, seed);
   // For a submission that reads the form after a dialog.
   const latest = useLatest(form);
+  useReleasePhotosOnLeave(latest);
   const reports = useMemo<FormReports>(
     () => ({
       onChange: (value, field, group) => edit({ kind: 'change', value, field, group }),
