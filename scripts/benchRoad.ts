@@ -484,7 +484,7 @@ export async function formHeapFigures(browser: Browser, webRoot: string) {
         await page.getByTestId('request-approval').waitFor();
         await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
         await page.getByText('Picture', { exact: true }).click();
-        for (const kind of AI_REQUIRED_PHOTOS) {
+        for (const kind of process.env.NO_PHOTOS ? [] : AI_REQUIRED_PHOTOS) {
           await choosePhoto(page, () => page.getByTestId(`photo-${kind}`).click(), `${kind}.png`, photo);
           await page.getByTestId(`photo-${kind}-delete`).waitFor();
         }

@@ -18,7 +18,13 @@ export type WorkOrderRow = {
 };
 
 /** An entry as a list draws it, under a key unique in its list answer, with what its row shows. */
-export type ListedEntry = { key: string; entry: unknown; row: WorkOrderRow };
+export type ListedEntry = {
+  key: string;
+  entry: unknown;
+  row: WorkOrderRow;
+  /** The assignment time to sort by: no moment counts as the earliest of all. */
+  order: number;
+};
 
 const asCode = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
 
@@ -78,7 +84,8 @@ function derive(list: readonly unknown[]): ListRows {
     const counted = codeCounts.get(codes);
     if (counted) counted.count += 1;
     else codeCounts.set(codes, { typeId: row.typeId, statusId: row.statusId, count: 1 });
-    listed.push({ key, entry, row });
+    const order = Number.isNaN(row.assignedTime) ? -Infinity : row.assignedTime;
+    listed.push({ key, entry, row, order });
   }
   listed.sort(newerFirst);
   const entries = listed.map((item) => item.entry);
