@@ -35,49 +35,28 @@ export function parseDate(value: unknown): Date | null {
   return moment.isValid() ? moment.toDate() : null;
 }
 
-// "YYYY-MM-DDTHH:mm:ss" with an optional fraction of one to three digits and "Z": what the server
-// sends. Read digit by digit, so a long list needs no date library and no pattern per entry.
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const SEPARATORS: readonly (readonly [number, string])[] = [
-  [4, '-'],
-  [7, '-'],
-  [10, 'T'],
-  [13, ':'],
-  [16, ':'],
-];
-
-/** The number written by the digits from `from` up to `to`, or NaN where one is not a digit. */
-function digits(text: string, from: number, to: number): number {
-  let value = 0;
-  for (let i = from; i < to; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return Number.NaN;
-    value = value * 10 + digit;
+/** What `WITH_TIME` tests, by character codes: a pattern runs slowly until the engine has compiled it. */
+function startsWithDayAndTime(text: string): boolean {
+  if (text.length < 16) return false;
+  for (let i = 0; i < 16; i++) {
+    const c = text.charCodeAt(i);
+    const fits =
+      i === 4 || i === 7 ? c === 45 : i === 10 ? c === 84 || c === 32 : i === 13 ? c === 58 : c >= 48 && c <= 57;
+    if (!fits) return false;
   }
-  return value;
-}
-
-function serverTime(text: string): number | null {
-  const length = text.length;
-  if (length < 20 || length > 24 || length === 21 || text[length - 1] !== 'Z') return null;
-  for (const [at, char] of SEPARATORS) if (text[at] !== char) return null;
-  if (length > 20 && text[19] !== '.') return null;
-  const [year, month, day] = [digits(text, 0, 4), digits(text, 5, 7), digits(text, 8, 10)];
-  const [hour, minute, second] = [digits(text, 11, 13), digits(text, 14, 16), digits(text, 17, 19)];
-  const fraction = length > 20 ? digits(text, 20, length - 1) * 10 ** (24 - length) : 0;
-  // Years before 100, impossible values and leap days take the long way; NaN fails every test.
-  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= MONTH_DAYS[month - 1])) return null;
-  if (!(hour < 24 && minute < 60 && second < 60 && fraction >= 0)) return null;
-  return Date.UTC(year, month - 1, day, hour, minute, second, fraction);
+  return true;
 }
 
 /**
- * The milliseconds of the moment `parseDate` reads in a value, NaN where it reads none. The
- * server's own UTC form is read without a date library; anything else goes through `parseDate`.
+ * The milliseconds of the moment `parseDate` reads in a value, NaN where it reads none. A day with a
+ * time in UTC ("Z", as the server sends it) goes to the engine's own ISO parse, which is what the date
+ * library does with it, without a date object per entry; anything else goes through `parseDate`.
+ * A long list reads every entry with it once, mostly before the engine optimises it: plain code only.
  */
 export function instantOf(value: unknown): number {
-  const time = typeof value === 'string' ? serverTime(value) : null;
-  return time ?? parseDate(value)?.getTime() ?? Number.NaN;
+  if (typeof value === 'string' && (value.endsWith('Z') || value.endsWith('z')) && startsWithDayAndTime(value))
+    return Date.parse(value);
+  return parseDate(value)?.getTime() ?? Number.NaN;
 }
 
 /** The day formats the screens show. */

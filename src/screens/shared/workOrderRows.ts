@@ -44,12 +44,41 @@ function readRow(entry: unknown): WorkOrderRow {
   };
 }
 
-/** The latest assignment first; a sort of these is stable, so equal times keep their order and no moment goes last. */
-function newerFirst(a: ListedEntry, b: ListedEntry): number {
-  const [ta, tb] = [a.row.assignedTime, b.row.assignedTime];
-  if (Number.isNaN(ta) || Number.isNaN(tb))
-    return Number.isNaN(ta) === Number.isNaN(tb) ? 0 : Number.isNaN(ta) ? 1 : -1;
-  return tb - ta;
+// The latest assignment first; the sort is stable, so equal times keep their order and no moment
+// goes last (two of them differ by NaN, which counts as equal).
+const newerFirst = (a: ListedEntry, b: ListedEntry) => b.order - a.order || 0;
+
+/**
+ * `listed` newest first, as `newerFirst` orders it. Where the times are whole milliseconds close
+ * enough together, each is packed with its position into one number and the numbers are sorted by
+ * the engine itself, with no call per comparison; otherwise the comparison sort.
+ */
+function sortNewestFirst(listed: ListedEntry[]): ListedEntry[] {
+  let latest = -Infinity;
+  let earliest = Infinity;
+  let timed = 0;
+  for (let i = 0; i < listed.length; i++) {
+    const time = listed[i].order;
+    if (time === -Infinity) continue;
+    if (!Number.isInteger(time)) return listed.sort(newerFirst);
+    if (time > latest) latest = time;
+    if (time < earliest) earliest = time;
+    timed += 1;
+  }
+  const positions = 2 ** Math.ceil(Math.log2(listed.length + 1));
+  if (timed === 0 || (latest - earliest + 1) * positions > Number.MAX_SAFE_INTEGER) return listed.sort(newerFirst);
+  const keys = new Float64Array(timed);
+  const untimed: ListedEntry[] = [];
+  for (let i = 0, k = 0; i < listed.length; i++) {
+    const time = listed[i].order;
+    if (time === -Infinity) untimed.push(listed[i]);
+    else keys[k++] = (latest - time) * positions + i;
+  }
+  keys.sort();
+  const sorted: ListedEntry[] = [];
+  for (let k = 0; k < keys.length; k++) sorted.push(listed[keys[k] % positions]);
+  for (let u = 0; u < untimed.length; u++) sorted.push(untimed[u]);
+  return sorted;
 }
 
 /** A part of a list answer, newest first: what a screen draws, and the entries as the slice holds them. */
@@ -72,32 +101,37 @@ const subsets = new WeakMap<readonly unknown[], readonly ListedEntry[]>();
 
 function derive(list: readonly unknown[]): ListRows {
   const used = new Set<string>();
-  const codeCounts = new Map<string, CodeCount>();
+  const codeCounts: CodeCount[] = [];
   const listed: ListedEntry[] = [];
-  for (const entry of list) {
+  // Indexed loops and no destructuring: this runs once per answer, mostly before it is optimised.
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
     const row = readRow(entry);
     const id = asText(row.workorderId) || 'row';
     let key = id;
     for (let n = 2; used.has(key); n++) key = `${id}#${n}`;
     used.add(key);
-    const codes = `${row.typeId}/${row.statusId}`;
-    const counted = codeCounts.get(codes);
+    let counted: CodeCount | undefined;
+    for (let c = 0; c < codeCounts.length && !counted; c++) {
+      const held = codeCounts[c];
+      if (Object.is(held.typeId, row.typeId) && Object.is(held.statusId, row.statusId)) counted = held;
+    }
     if (counted) counted.count += 1;
-    else codeCounts.set(codes, { typeId: row.typeId, statusId: row.statusId, count: 1 });
+    else codeCounts.push({ typeId: row.typeId, statusId: row.statusId, count: 1 });
     const order = Number.isNaN(row.assignedTime) ? -Infinity : row.assignedTime;
     listed.push({ key, entry, row, order });
   }
-  listed.sort(newerFirst);
-  const entries = listed.map((item) => item.entry);
+  const sorted = sortNewestFirst(listed);
+  const entries = sorted.map((item) => item.entry);
   const byName = new Map<string, ListSubset>();
   return {
-    listed,
+    listed: sorted,
     entries,
-    codeCounts: [...codeCounts.values()],
+    codeCounts,
     subset(name, keeps) {
       let found = byName.get(name);
       if (!found) {
-        const kept = listed.filter((item) => keeps(item.row));
+        const kept = sorted.filter((item) => keeps(item.row));
         found = { listed: kept, entries: kept.map((item) => item.entry) };
         subsets.set(found.entries, kept);
         byName.set(name, found);

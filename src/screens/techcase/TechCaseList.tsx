@@ -12,7 +12,7 @@ import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { getTechCaseApprovalDetail, getTechCaseList, initializeTechcase } from '../../store/techcaseSlice';
 import { useOpenOnRecord } from '../shared/useOpenOnRecord';
-import { newestFirst, ownEntries } from './techCaseRows';
+import { ownCasesNewestFirst } from './techCaseRows';
 import { TechCaseListItem } from './TechCaseListItem';
 
 type Props = StackScreenProps<TechCaseStackParamList, 'TechCase'>;
@@ -32,7 +32,7 @@ export function TechCaseList({ navigation }: Props) {
     if (dealerCode !== '') dispatch(getTechCaseList(dealerCode));
   }, [dispatch, dealerCode]);
 
-  const rows = useMemo(() => newestFirst(ownEntries(filter, technicianId), 'assignedAt'), [filter, technicianId]);
+  const rows = useMemo(() => ownCasesNewestFirst(filter, technicianId), [filter, technicianId]);
 
   const openDetail = useCallback(() => navigation.navigate('TCApprovalDetail'), [navigation]);
   const { waitFor } = useOpenOnRecord(selectDetail, openDetail);

@@ -32,6 +32,20 @@ export function newestFirst(entries: readonly Entry[], field: string): Entry[] {
     .map(({ entry }) => entry);
 }
 
+const ownNewest = new WeakMap<readonly unknown[], { technicianId: string; rows: Entry[] }>();
+
+/**
+ * The technician's own cases of a list answer, the latest assigned first: read once per answer and
+ * technician, however often the list is drawn or opened again.
+ */
+export function ownCasesNewestFirst(entries: readonly unknown[], technicianId: string): Entry[] {
+  const held = ownNewest.get(entries);
+  if (held && held.technicianId === technicianId) return held.rows;
+  const rows = newestFirst(ownEntries(entries, technicianId), 'assignedAt');
+  ownNewest.set(entries, { technicianId, rows });
+  return rows;
+}
+
 /** The ID an edit of the case goes to: the case's own, else the work order's; "" when neither is known. */
 export function techCaseEditId(record: unknown): string {
   const held = asRecord(record);

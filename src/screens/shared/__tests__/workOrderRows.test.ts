@@ -40,6 +40,26 @@ describe('the rows of a list answer', () => {
     expect(shownRows(subset.entries, LIST)).toBe(subset.listed);
   });
 
+  // 600 entries with ties and entries without a moment, over a few days (the packed sort) and over
+  // three centuries (too far apart to pack: the comparison sort); both give the reference order.
+  it.each([
+    ['a few days', 2024, 0],
+    ['three centuries', 1800, 300],
+  ])('order newest first over %s as a plain stable sort does', (_, firstYear, years) => {
+    const entries = Array.from({ length: 600 }, (_, i) => {
+      const year = firstYear + (i % 7 === 0 ? years : 0);
+      const day = String(1 + ((i * 37) % 28)).padStart(2, '0');
+      return at(`e${i}`, i % 11 === 0 ? 'soon' : `${year}-03-${day}T08:00:00.000Z`);
+    });
+    const time = (entry: { assignedAt: unknown }) => Date.parse(String(entry.assignedAt));
+    const expected = [...entries].sort((a, b) => {
+      const [ta, tb] = [time(a), time(b)];
+      if (Number.isNaN(ta) || Number.isNaN(tb)) return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
+      return tb - ta;
+    });
+    expect(listRows(entries).entries).toEqual(expected);
+  });
+
   it('read entries that are not all of the answer as a list of their own', () => {
     const stranger = at('new', '2024-06-01T08:00:00Z');
     const shown = shownRows([LIST[0], stranger], LIST);

@@ -201,12 +201,16 @@ describe('reading the answer', () => {
           },
         }),
     );
-    const sorts: unknown[][] = [];
-    const sort = Array.prototype.sort;
-    jest.spyOn(Array.prototype, 'sort').mockImplementation(function (this: unknown[], compare) {
-      if (this.length >= 50) sorts.push(this);
-      return sort.call(this, compare);
-    });
+    const sorts: ArrayLike<unknown>[] = [];
+    // Plain arrays and typed ones (numbers sorted by the engine).
+    const typed = Object.getPrototypeOf(Float64Array.prototype) as { sort: (compare?: unknown) => unknown };
+    for (const prototype of [Array.prototype, typed] as { sort: (compare?: unknown) => unknown }[]) {
+      const sort = prototype.sort;
+      jest.spyOn(prototype, 'sort').mockImplementation(function (this: ArrayLike<unknown>, compare?: unknown) {
+        if (this.length >= 50) sorts.push(this);
+        return sort.call(this, compare);
+      });
+    }
     return { proxies, reads, sorts };
   }
   afterEach(() => jest.restoreAllMocks());
