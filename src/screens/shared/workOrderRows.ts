@@ -17,23 +17,24 @@ export type WorkOrderRow = {
   serialNumber: string;
 };
 
-/** An entry as a list draws it, under a key unique in its list answer, with what its row shows. */
-export type ListedEntry = {
-  key: string;
-  entry: unknown;
-  row: WorkOrderRow;
-  /** The assignment time to sort by: no moment counts as the earliest of all. */
-  order: number;
-};
+/** An entry as a list draws it: what its row shows, under a key unique in its list answer (one object per entry). */
+export type ListedEntry = WorkOrderRow & { key: string; entry: unknown };
 
 const asCode = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
 
-function readRow(entry: unknown): WorkOrderRow {
+function readListed(entry: unknown, used: Set<string>): ListedEntry {
   const record = asRecord(entry);
   const workOrder = asRecord(record.WorkOrder);
-  const id = record.workorderId;
+  const rawId = record.workorderId;
+  const workorderId = typeof rawId === 'number' ? rawId : asText(rawId);
+  const id = asText(workorderId) || 'row';
+  let key = id;
+  for (let n = 2; used.has(key); n++) key = `${id}#${n}`;
+  used.add(key);
   return {
-    workorderId: typeof id === 'number' ? id : asText(id),
+    key,
+    entry,
+    workorderId,
     typeId: asCode(asRecord(workOrder.WorkOrderType).typeId),
     statusId: asCode(asRecord(workOrder.WorkOrderStatus).statusId),
     assignedTime: instantOf(record.assignedAt),
@@ -44,9 +45,9 @@ function readRow(entry: unknown): WorkOrderRow {
   };
 }
 
-// The latest assignment first; the sort is stable, so equal times keep their order and no moment
-// goes last (two of them differ by NaN, which counts as equal).
-const newerFirst = (a: ListedEntry, b: ListedEntry) => b.order - a.order || 0;
+// The latest assignment first; the sort is stable, so equal times keep their order and no moment goes last.
+const newerFirst = ({ assignedTime: ta }: ListedEntry, { assignedTime: tb }: ListedEntry) =>
+  Number.isNaN(ta) || Number.isNaN(tb) ? Number(Number.isNaN(ta)) - Number(Number.isNaN(tb)) : tb - ta;
 
 /**
  * `listed` newest first, as `newerFirst` orders it. Where the times are whole milliseconds close
@@ -58,8 +59,8 @@ function sortNewestFirst(listed: ListedEntry[]): ListedEntry[] {
   let earliest = Infinity;
   let timed = 0;
   for (let i = 0; i < listed.length; i++) {
-    const time = listed[i].order;
-    if (time === -Infinity) continue;
+    const time = listed[i].assignedTime;
+    if (Number.isNaN(time)) continue;
     if (!Number.isInteger(time)) return listed.sort(newerFirst);
     if (time > latest) latest = time;
     if (time < earliest) earliest = time;
@@ -70,8 +71,8 @@ function sortNewestFirst(listed: ListedEntry[]): ListedEntry[] {
   const keys = new Float64Array(timed);
   const untimed: ListedEntry[] = [];
   for (let i = 0, k = 0; i < listed.length; i++) {
-    const time = listed[i].order;
-    if (time === -Infinity) untimed.push(listed[i]);
+    const time = listed[i].assignedTime;
+    if (Number.isNaN(time)) untimed.push(listed[i]);
     else keys[k++] = (latest - time) * positions + i;
   }
   keys.sort();
@@ -105,33 +106,34 @@ function derive(list: readonly unknown[]): ListRows {
   const listed: ListedEntry[] = [];
   // Indexed loops and no destructuring: this runs once per answer, mostly before it is optimised.
   for (let i = 0; i < list.length; i++) {
-    const entry = list[i];
-    const row = readRow(entry);
-    const id = asText(row.workorderId) || 'row';
-    let key = id;
-    for (let n = 2; used.has(key); n++) key = `${id}#${n}`;
-    used.add(key);
+    const item = readListed(list[i], used);
     let counted: CodeCount | undefined;
     for (let c = 0; c < codeCounts.length && !counted; c++) {
       const held = codeCounts[c];
-      if (Object.is(held.typeId, row.typeId) && Object.is(held.statusId, row.statusId)) counted = held;
+      if (Object.is(held.typeId, item.typeId) && Object.is(held.statusId, item.statusId)) counted = held;
     }
     if (counted) counted.count += 1;
-    else codeCounts.push({ typeId: row.typeId, statusId: row.statusId, count: 1 });
-    const order = Number.isNaN(row.assignedTime) ? -Infinity : row.assignedTime;
-    listed.push({ key, entry, row, order });
+    else codeCounts.push({ typeId: item.typeId, statusId: item.statusId, count: 1 });
+    listed.push(item);
   }
   const sorted = sortNewestFirst(listed);
-  const entries = sorted.map((item) => item.entry);
+  let entries: unknown[] | undefined;
   const byName = new Map<string, ListSubset>();
   return {
     listed: sorted,
-    entries,
+    // Made only when a screen puts the whole list back into its slice.
+    get entries() {
+      if (!entries) {
+        entries = sorted.map((item) => item.entry);
+        subsets.set(entries, sorted);
+      }
+      return entries;
+    },
     codeCounts,
     subset(name, keeps) {
       let found = byName.get(name);
       if (!found) {
-        const kept = sorted.filter((item) => keeps(item.row));
+        const kept = sorted.filter(keeps);
         found = { listed: kept, entries: kept.map((item) => item.entry) };
         subsets.set(found.entries, kept);
         byName.set(name, found);
@@ -147,7 +149,6 @@ export function listRows(list: readonly unknown[]): ListRows {
   if (!rows) {
     rows = derive(list);
     derived.set(list, rows);
-    subsets.set(rows.entries, rows.listed);
   }
   return rows;
 }

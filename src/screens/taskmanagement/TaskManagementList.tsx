@@ -41,7 +41,7 @@ export function TaskManagementList() {
     [openDetail],
   );
   const renderEntry = useCallback(
-    ({ row }: ListedEntry) => <TaskManagementListItem row={row} onPress={press} />,
+    (item: ListedEntry) => <TaskManagementListItem row={item} onPress={press} />,
     [press],
   );
 

@@ -93,7 +93,7 @@ export function WorkTodoScreen({ navigation }: Props) {
     [dispatch, waitFor, forget],
   );
   const renderEntry = useCallback(
-    ({ row }: ListedEntry) => <WorkTodoListItem row={row} onPress={pressRow} />,
+    (item: ListedEntry) => <WorkTodoListItem row={item} onPress={pressRow} />,
     [pressRow],
   );
 
