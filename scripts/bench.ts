@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
-import { label, listFigures, median, NotBuiltYet, ratio, submissionFigures } from './benchRoad';
+import { formHeapFigures, label, listFigures, median, NotBuiltYet, ratio, submissionFigures } from './benchRoad';
 import { printSignInFigures, printSplitSizes } from './benchSplit';
 
 const root = resolve(__dirname, '..');
@@ -235,6 +235,7 @@ Lists on ${list.name}: not measured: ${e.message}`);
       console.log(label(`Android bundle with ${list.name}`) + bytes(size.raw) + bytes(size.gzip));
     }
     await submissionFigures(browser, app.webDir, SUBMIT_RUNS);
+    await formHeapFigures(browser, app.webDir);
   } finally {
     await browser.close();
   }

@@ -5,7 +5,15 @@ import { deflateSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { AI_REQUIRED_PHOTOS, AI_SEND_PATH, AI_UPLOAD_PATH, openAIForm } from '../e2e/aiForm';
+import {
+  AI_OPEN_PATH,
+  AI_REQUIRED_PHOTOS,
+  AI_SEND_PATH,
+  AI_UPLOAD_PATH,
+  choosePhoto,
+  identifyExcavator,
+  openAIForm,
+} from '../e2e/aiForm';
 import { signIn } from '../e2e/harness';
 import { DEMO_TECHNICIAN } from '../server/fixtures';
 import { FIRST_ROWS, growTo } from '../server/growth';
@@ -23,12 +31,19 @@ const ms = (n: number) => n.toFixed(1).padStart(12);
 const mb = (n: number) => (n / (1 << 20)).toFixed(1).padStart(12);
 const count = (n: number) => n.toFixed(0).padStart(12);
 
-// In the page before its scripts, as plain text so the page gets it as written: the time of every
-// click (capture phase, before the app's own handlers), and a watch for the first frame in which the
+// In the page before its scripts, as plain text so the page gets it as written: every blob: URL the
+// page reads with fetch, the time of every click (capture phase, before the app's own handlers), and a watch for the first frame in which the
 // first row of a list shows a given text (and, when asked, the loading overlay is gone). The first row
 // is the one drawn highest: a recycling list does not keep its rows in document order.
 const PAGE_TOOLS = `
   performance.setResourceTimingBufferSize(100000);
+  window.__blobReads = [];
+  var pageFetch = window.fetch;
+  window.fetch = function (input) {
+    var url = typeof input === 'string' ? input : input && input.url ? input.url : String(input);
+    if (url.indexOf('blob:') === 0) window.__blobReads.push(url);
+    return pageFetch.apply(this, arguments);
+  };
   window.__clicks = [];
   window.addEventListener('click', function () { window.__clicks.push(performance.now()); }, true);
   window.__firstRowFrame = function (selector, text, overlayGone) {
@@ -69,6 +84,7 @@ const PAGE_TOOLS = `
 `;
 
 type Tools = {
+  __blobReads: string[];
   __clicks: number[];
   __firstRowFrame(selector: string, text: string, overlayGone: boolean): Promise<number>;
 };
@@ -158,14 +174,48 @@ const LISTS: ListCase[] = [
   },
 ];
 
-type ListLoad = { heapHome: number; draw: number[]; filter: number[]; heap: number[]; rows: number[] };
+type ListLoad = {
+  heapHome: number;
+  draw: number[];
+  /** The floor of each draw: the same answer's body parsed and its entries sorted once, in the same page. */
+  floor: number[];
+  filter: number[];
+  heap: number[];
+  rows: number[];
+};
+
+/**
+ * The least any app must do with a list answer, timed in the page: JSON.parse of the body as it came,
+ * then one sort of its entries, newest assignment first (the server's UTC times order as texts).
+ */
+function listFloor(body: string): number {
+  const start = performance.now();
+  const entries = (JSON.parse(body) as { data: { assignedAt: string }[] }).data;
+  entries.sort((a, b) => (a.assignedAt < b.assignedAt ? 1 : a.assignedAt > b.assignedAt ? -1 : 0));
+  return performance.now() - start;
+}
+
+/** The list answer's body: its bytes as the page got them. */
+const listAnswer = (page: Page, parts: string[]) =>
+  page
+    .waitForResponse((res) => parts.every((part) => res.url().includes(part)), { timeout: 60_000 })
+    .then((res) => res.text());
 
 /** One load: sign in, then each list drawn, filtered and weighed, back home in between. */
 async function listLoad(browser: Browser, standIn: StandIn): Promise<ListLoad> {
   const { context, page } = await freshPage(browser, standIn);
   try {
-    const load: ListLoad = { heapHome: await heapUsed(context, page), draw: [], filter: [], heap: [], rows: [] };
+    const load: ListLoad = {
+      heapHome: await heapUsed(context, page),
+      draw: [],
+      floor: [],
+      filter: [],
+      heap: [],
+      rows: [],
+    };
     for (const list of LISTS) {
+      const body = listAnswer(page, list.request);
+      body.catch(() => {});
       const drawn = watchFirstRow(page, list.row, list.first, true);
       await page.getByTestId(list.tile).click();
       const frame = await Promise.race([
@@ -179,6 +229,7 @@ async function listLoad(browser: Browser, standIn: StandIn): Promise<ListLoad> {
       load.heap.push(await heapUsed(context, page));
       // A list that draws only what is in view holds about as many rows at either size.
       load.rows.push(await page.locator(list.row).count());
+      load.floor.push(await page.evaluate(listFloor, await body));
 
       await list.prepare(page);
       const filtered = watchFirstRow(page, list.row, list.filtered, false);
@@ -194,6 +245,15 @@ async function listLoad(browser: Browser, standIn: StandIn): Promise<ListLoad> {
 }
 
 const SIZES = [50, 5000];
+
+/** Under a draw: its floor, and the app's own time beyond it (per load, then the median). */
+function drawFloorRows(
+  pick: (l: ListLoad) => [draw: number, floor: number],
+  row: (name: string, pick: (l: ListLoad) => number) => void,
+) {
+  row('  floor: parse, one sort', (l) => pick(l)[1]);
+  row('  draw beyond the floor', (l) => pick(l)[0] - pick(l)[1]);
+}
 
 /** Both lists at both sizes over the export in `webRoot`, built on the list called `listName`. */
 export async function listFigures(browser: Browser, webRoot: string, runs: number, listName: string) {
@@ -216,6 +276,7 @@ export async function listFigures(browser: Browser, webRoot: string, runs: numbe
     console.log(head + 'ratio'.padStart(12));
     LISTS.forEach((list, i) => {
       row(`${list.name}: draw`, (l) => l.draw[i]);
+      drawFloorRows((l) => [l.draw[i], l.floor[i]], row);
       row(`${list.name}: filter`, (l) => l.filter[i]);
     });
     LISTS.forEach((list, i) => row(`${list.name}: rows drawn`, (l) => l.rows[i], count));
@@ -279,14 +340,64 @@ export function noisyPng(width: number, height: number, seed = 1): Buffer {
 
 const REMARKS = 10;
 
-type SubmitRun = { app: number; bare: number; upload: number };
+type SubmitRun = { app: number; bare: number; readAll: number; upload: number; photoReads: number };
+
+/** The picked photos the form shows: their blob URLs, in the order of the page. */
+const pickedPhotoUrls = (page: Page) =>
+  page.evaluate(() => [
+    ...new Set(
+      Array.from(document.querySelectorAll('img'))
+        .map((img) => img.src)
+        .filter((src) => src.startsWith('blob:')),
+    ),
+  ]);
+
+type BarePart = { name: string; fileName: string; url: string };
+
+/**
+ * The second floor, in the page: every file read from its URL at once, then one upload of them,
+ * timed from the first read to the end of the answer.
+ */
+const readAllThenUpload = (page: Page, url: string, parts: BarePart[], headers: Record<string, string>) =>
+  page.evaluate(
+    async ({ url, parts, headers }) => {
+      const start = performance.now();
+      const blobs = await Promise.all(parts.map((p) => fetch(p.url).then((r) => r.blob())));
+      const form = new FormData();
+      parts.forEach((p, i) => form.append(p.name, blobs[i], p.fileName));
+      const res = await fetch(url, { method: 'POST', headers, body: form });
+      await res.text();
+      return performance.now() - start;
+    },
+    { url, parts, headers },
+  );
+
+const apiHeaders = (headers: Record<string, string>) => ({
+  'X-API-KEY': headers['x-api-key'],
+  Authorization: headers.authorization,
+});
 
 async function submitOnce(browser: Browser, standIn: StandIn, photo: Buffer): Promise<SubmitRun> {
   standIn.reset();
   const { context, page } = await freshPage(browser, standIn);
   try {
     await openAIForm(page, { hours: '1519', photo, remarks: REMARKS });
+    const uploadUrl = '/tervane/api/v1' + AI_UPLOAD_PATH;
 
+    // The second floor before the app's own send: the form's photos exist only while it is open.
+    const picked = await pickedPhotoUrls(page);
+    if (picked.length !== AI_REQUIRED_PHOTOS.length + REMARKS)
+      throw new Error(`the form shows ${picked.length} picked photos`);
+    const names = [...AI_REQUIRED_PHOTOS, ...Array.from({ length: REMARKS }, () => 'Remark')];
+    const [opened] = standIn.control.requests({ path: AI_OPEN_PATH });
+    const readAll = await readAllThenUpload(
+      page,
+      uploadUrl,
+      picked.map((url, i) => ({ name: names[i], fileName: url.slice(url.lastIndexOf('/') + 1), url })),
+      apiHeaders(opened.headers),
+    );
+
+    await page.evaluate(() => ((window as unknown as Tools).__blobReads.length = 0));
     await page.getByTestId('request-approval').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     const yes = await lastClick(page);
@@ -294,23 +405,24 @@ async function submitOnce(browser: Browser, standIn: StandIn, photo: Buffer): Pr
     const timing = await page.evaluate(
       ([up, send]) => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const u = entries.find((e) => e.name.includes(up))!;
+        const u = entries.filter((e) => e.name.includes(up)).at(-1)!;
         const s = entries.find((e) => e.name.includes(send))!;
         return { upload: u.responseEnd - u.startTime, send: s.startTime };
       },
       [AI_UPLOAD_PATH, AI_SEND_PATH],
     );
+    const reads = await page.evaluate(() => (window as unknown as Tools).__blobReads);
+    const photoReads = reads.filter((url) => picked.includes(url)).length;
 
-    // The same bytes again, as the stand-in stored them, under the same part and file names.
-    const [upload] = standIn.control.requests({ path: AI_UPLOAD_PATH, method: 'POST' });
+    // The same bytes again, as the stand-in stored them from the app's upload, under the same part and file names.
+    const upload = standIn.control.requests({ path: AI_UPLOAD_PATH, method: 'POST' }).at(-1)!;
     const [send] = standIn.control.requests({ path: AI_SEND_PATH, method: 'POST' });
     const files = (send.body as { Files: { uploadedUrl: string }[] }).Files;
     const parts = (upload.parts ?? []).map((p, i) => ({
       name: p.name,
-      fileName: p.fileName,
+      fileName: p.fileName ?? '',
       url: files[i].uploadedUrl,
     }));
-    const headers = { 'X-API-KEY': upload.headers['x-api-key'], Authorization: upload.headers.authorization };
     const bare = await page.evaluate(
       async ({ url, parts, headers }) => {
         const blobs = await Promise.all(parts.map((p) => fetch(p.url).then((r) => r.blob())));
@@ -321,9 +433,9 @@ async function submitOnce(browser: Browser, standIn: StandIn, photo: Buffer): Pr
         await res.text();
         return performance.now() - start;
       },
-      { url: '/tervane/api/v1' + AI_UPLOAD_PATH, parts, headers },
+      { url: uploadUrl, parts, headers: apiHeaders(upload.headers) },
     );
-    return { app: timing.send - yes, bare, upload: timing.upload };
+    return { app: timing.send - yes, bare, readAll, upload: timing.upload, photoReads };
   } finally {
     await context.close();
   }
@@ -335,13 +447,85 @@ export async function submissionFigures(browser: Browser, webRoot: string, runs:
   try {
     const results: SubmitRun[] = [];
     for (let run = 0; run < runs; run++) results.push(await submitOnce(browser, standIn, photo));
-    const [app, bare, upload] = (['app', 'bare', 'upload'] as const).map((k) => median(results.map((r) => r[k])));
+    const [app, bare, readAll, upload] = (['app', 'bare', 'readAll', 'upload'] as const).map((k) =>
+      median(results.map((r) => r[k])),
+    );
     console.log(
       `\nPhoto submission, ${AI_REQUIRED_PHOTOS.length} + ${REMARKS} photos of 2,000 x 1,500 noise, median of ${runs} runs (ms)`,
     );
-    console.log(label('') + 'app'.padStart(12) + 'bare'.padStart(12) + 'ratio'.padStart(12));
-    console.log(label('"Yes" to the send / bare') + ms(app) + ms(bare) + ratio(app, bare));
+    console.log(label('') + 'app'.padStart(12) + 'floor'.padStart(12) + 'ratio'.padStart(12));
+    console.log(label('"Yes" to the send / bare upload') + ms(app) + ms(bare) + ratio(app, bare));
+    console.log(label('  / read all, then upload') + ms(app) + ms(readAll) + ratio(app, readAll));
     console.log(label("the app's own upload") + ms(upload));
+    console.log(label('picked photos read at the send') + count(Math.max(...results.map((r) => r.photoReads))));
+  } finally {
+    await standIn.close();
+  }
+}
+
+const FORMS = 10;
+
+type FormsPass = { heaps: number[]; picked: number; readable: number };
+
+/** `FORMS` arrival-inspection forms opened in one page, each left by the back button. */
+async function formsPass(browser: Browser, standIn: StandIn, photo: Buffer | null): Promise<FormsPass> {
+  const { context, page } = await freshPage(browser, standIn);
+  try {
+    await identifyExcavator(page);
+    const heaps = [await heapUsed(context, page)];
+    const picked: string[] = [];
+    for (let form = 0; form < FORMS; form++) {
+      await page.getByTestId('identification-AI').click();
+      await page.getByTestId('request-approval').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.getByText('Picture', { exact: true }).click();
+      for (const kind of photo ? AI_REQUIRED_PHOTOS : []) {
+        await choosePhoto(page, () => page.getByTestId(`photo-${kind}`).click(), `${kind}.png`, photo!);
+        await page.getByTestId(`photo-${kind}-delete`).waitFor();
+      }
+      picked.push(...(await pickedPhotoUrls(page)));
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('identification-result').waitFor();
+      heaps.push(await heapUsed(context, page));
+    }
+    // A photo let go is no longer there to read.
+    const readable = await page.evaluate(async (urls) => {
+      const reads = await Promise.all(
+        urls.map((url) =>
+          fetch(url).then(
+            () => true,
+            () => false,
+          ),
+        ),
+      );
+      return reads.filter(Boolean).length;
+    }, picked);
+    return { heaps, picked: picked.length, readable };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Ten arrival-inspection forms in one page, left by the back button, without photos and with their
+ * three required photos: the JS heap after garbage collection before, after the first and after the
+ * last, and how many of the photos the forms picked can still be read once they are left.
+ */
+export async function formHeapFigures(browser: Browser, webRoot: string) {
+  const standIn = await createServer({ webRoot });
+  try {
+    const passes = [await formsPass(browser, standIn, null), await formsPass(browser, standIn, noisyPng(2000, 1500))];
+    console.log(
+      `\n${FORMS} arrival-inspection forms opened and left in one page, JS heap after garbage collection (MB)`,
+    );
+    console.log(label('') + 'no photos'.padStart(12) + '3 photos'.padStart(12));
+    const line = (name: string, pick: (p: FormsPass) => string) => console.log(label(name) + passes.map(pick).join(''));
+    line('before the first form', (p) => mb(p.heaps[0]));
+    line('after the first form', (p) => mb(p.heaps[1]));
+    line(`after the ${FORMS}th form`, (p) => mb(p.heaps[FORMS]));
+    line('each further form (kB)', (p) => ((p.heaps[FORMS] - p.heaps[1]) / (FORMS - 1) / 1024).toFixed(1).padStart(12));
+    line('photos picked', (p) => count(p.picked));
+    line('  still readable when left', (p) => count(p.readable));
   } finally {
     await standIn.close();
   }

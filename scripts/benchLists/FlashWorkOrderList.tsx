@@ -11,6 +11,6 @@ export { WORK_ORDER_ROW_HEIGHT } from '../../src/screens/shared/WorkOrderList';
 const keyOf = (item: ListedEntry) => item.key;
 
 export function WorkOrderList({ testID, entries, renderEntry }: WorkOrderListProps) {
-  const renderItem = useCallback<ListRenderItem<ListedEntry>>(({ item }) => renderEntry(item.entry), [renderEntry]);
+  const renderItem = useCallback<ListRenderItem<ListedEntry>>(({ item }) => renderEntry(item), [renderEntry]);
   return <FlashList testID={testID} data={entries} keyExtractor={keyOf} renderItem={renderItem} />;
 }

@@ -35,6 +35,30 @@ export function parseDate(value: unknown): Date | null {
   return moment.isValid() ? moment.toDate() : null;
 }
 
+/** What `WITH_TIME` tests, by character codes: a pattern runs slowly until the engine has compiled it. */
+function startsWithDayAndTime(text: string): boolean {
+  if (text.length < 16) return false;
+  for (let i = 0; i < 16; i++) {
+    const c = text.charCodeAt(i);
+    const fits =
+      i === 4 || i === 7 ? c === 45 : i === 10 ? c === 84 || c === 32 : i === 13 ? c === 58 : c >= 48 && c <= 57;
+    if (!fits) return false;
+  }
+  return true;
+}
+
+/**
+ * The milliseconds of the moment `parseDate` reads in a value, NaN where it reads none. A day with a
+ * time in UTC ("Z", as the server sends it) goes to the engine's own ISO parse, which is what the date
+ * library does with it, without a date object per entry; anything else goes through `parseDate`.
+ * A long list reads every entry with it once, mostly before the engine optimises it: plain code only.
+ */
+export function instantOf(value: unknown): number {
+  if (typeof value === 'string' && (value.endsWith('Z') || value.endsWith('z')) && startsWithDayAndTime(value))
+    return Date.parse(value);
+  return parseDate(value)?.getTime() ?? Number.NaN;
+}
+
 /** The day formats the screens show. */
 export type DayFormat = 'YYYY.MM.DD' | 'YY.MM.DD' | 'YYYY-MM-DD';
 

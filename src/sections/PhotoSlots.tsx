@@ -7,6 +7,7 @@ import { AppTouchable } from '../components/AppTouchable';
 import { accordion, TEXT_COLOR } from '../components/SharedStyles';
 import { t, useLocale } from '../locales';
 import { SectionNote } from './fieldKit';
+import { imagePicker } from '../platform/imagePicker';
 import { openPhotoDialog } from './photoDialog';
 import { noRequiredPhotos, REQUIRED_PHOTOS, type PhotoKind } from './photos';
 import type { OnChangePhoto } from './sectionTypes';
@@ -30,16 +31,22 @@ export function PhotoSlots({ initialSlots, onChangeImage }: PhotoSlotsProps) {
   useLocale();
   const [slots, setSlots] = useState(initialSlots);
   const report = useLatest(onChangeImage);
+  const held = useLatest(slots);
 
+  // A photo taken over or removed lets go of what it holds.
   const take = (kind: PhotoKind) =>
     openPhotoDialog((photo) => {
+      const before = held.current[kind];
       setSlots((current) => ({ ...current, [kind]: photo }));
       report.current?.(photo, kind);
+      if (before) imagePicker.release(before.uri);
     });
 
   const clear = (kind: PhotoKind) => {
+    const before = held.current[kind];
     setSlots((current) => ({ ...current, [kind]: null }));
     report.current?.(null, kind);
+    if (before) imagePicker.release(before.uri);
   };
 
   return (

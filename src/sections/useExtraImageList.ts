@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { imagePicker } from '../platform/imagePicker';
 import { openPhotoDialog } from './photoDialog';
 import { EXTRA_IMAGE_LIMIT, pickedEntry, type PickedImage } from './photos';
 import type { OnChangeImageList } from './sectionTypes';
@@ -14,7 +15,8 @@ type ExtraImageReports = {
 
 /**
  * The extra-image list an owning section keeps for its `ImageList`: a row's press replaces that photo,
- * the add row appends one, a delete removes one. Seeded once; each change is a new list.
+ * the add row appends one, a delete removes one. Seeded once; each change is a new list. A photo
+ * replaced or deleted lets go of what it holds.
  */
 export function useExtraImageList(seed: () => PickedImage[], reports: ExtraImageReports) {
   const [images, setImages] = useState(seed);
@@ -32,7 +34,9 @@ export function useExtraImageList(seed: () => PickedImage[], reports: ExtraImage
         const list = current.current;
         const entry = pickedEntry(photo);
         let next: PickedImage[];
+        let replaced: PickedImage | undefined;
         if (index !== null && index >= 0 && index < list.length) {
+          replaced = list[index];
           next = list.map((image, i) => (i === index ? entry : image));
         } else if (list.length < EXTRA_IMAGE_LIMIT) {
           next = [...list, entry];
@@ -41,6 +45,7 @@ export function useExtraImageList(seed: () => PickedImage[], reports: ExtraImage
         }
         commit(next);
         latest.current.onChangeImage?.(next);
+        if (replaced) imagePicker.release(replaced.uri);
       }),
     [commit, latest],
   );
@@ -54,6 +59,7 @@ export function useExtraImageList(seed: () => PickedImage[], reports: ExtraImage
       const { onDelete, onChangeImage } = latest.current;
       if (onDelete) onDelete(index);
       else onChangeImage?.(next);
+      imagePicker.release(list[index].uri);
     },
     [commit, latest],
   );

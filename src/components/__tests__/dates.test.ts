@@ -1,5 +1,5 @@
 /** @jest-environment ./src/testing/timeZoneEnvironment.js */
-import { daysSince, formatDay, localDay, parseDate, today } from '../dates';
+import { daysSince, formatDay, instantOf, localDay, parseDate, today } from '../dates';
 import { FAR_EAST, FAR_WEST, setLocalTimeZone } from '../../testing/timeZone';
 
 // 12:30 UTC is already the next day at UTC+14 and still the same day at UTC-11.
@@ -110,5 +110,40 @@ describe('daysSince', () => {
     // The 20th starts there at 10:00 UTC on the 19th.
     expect(daysSince('2024-03-20', () => new Date('2024-03-20T09:59:00Z'))).toBe(0);
     expect(daysSince('2024-03-20', () => new Date('2024-03-20T10:00:00Z'))).toBe(1);
+  });
+});
+
+describe.each([FAR_EAST, FAR_WEST])('instantOf in %s', (zone) => {
+  beforeEach(() => setLocalTimeZone(zone));
+
+  // The server's own form is read without the date library; every value must read as parseDate reads it.
+  it.each([
+    '2021-01-10T20:00:00.000Z',
+    '2021-01-10T20:00:00Z',
+    '2021-01-10T20:00:00.5Z',
+    '2021-01-10T20:00:00.12Z',
+    '2024-02-29T23:59:59.999Z',
+    '2023-02-29T10:00:00Z',
+    '2021-04-31T10:00:00Z',
+    '2021-01-10T24:00:00Z',
+    '2021-13-01T00:00:00Z',
+    '0050-01-01T00:00:00Z',
+    '2021-01-10T20:00:00.1234Z',
+    '2021-01-10T20:00:00.Z',
+    '2021-01-10T2a:00:00Z',
+    '2021-01-10 20:00:00Z',
+    '2021-00-10T20:00:00Z',
+    '2021-01-11T05:00:00.000+09:00',
+    '2021-01-10T23:30',
+    '2021-01-10',
+    '2021-02-30',
+    'soon',
+    '',
+    null,
+    undefined,
+    20210110,
+    new Date('2021-01-10T20:00:00Z'),
+  ])('reads %p as parseDate does', (value) => {
+    expect(instantOf(value)).toBe(parseDate(value)?.getTime() ?? Number.NaN);
   });
 });

@@ -13,6 +13,8 @@ export const pendingPicks: Pending[] = [];
 /** Every pick asked for since the last reset. */
 export const pickHistory: { source: Source; option: Readonly<ImagePickerOption> }[] = [];
 export const cleanCalls = { count: 0 };
+/** Every URI released since the last reset, in order. */
+export const releasedPhotos: string[] = [];
 
 function ask(source: Source, option: Readonly<ImagePickerOption>) {
   pickHistory.push({ source, option });
@@ -44,11 +46,15 @@ export function resetImagePicker() {
   pendingPicks.length = 0;
   pickHistory.length = 0;
   cleanCalls.count = 0;
+  releasedPhotos.length = 0;
 }
 
 export const imagePicker = {
   openCamera: (option) => ask('camera', option),
   openAlbum: (option) => ask('album', option),
+  release(uri) {
+    releasedPhotos.push(uri);
+  },
   async clean() {
     cleanCalls.count++;
   },

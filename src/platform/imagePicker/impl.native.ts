@@ -55,6 +55,8 @@ export const imagePicker = {
   async openAlbum(option) {
     return finish(await ImagePicker.launchImageLibraryAsync(pickerOptions(option)), option);
   },
+  // The upload streams the file from its record; the file itself goes with the clean-up.
+  release(_uri: string) {},
   async clean() {
     for (const name of TEMPORARY_FOLDERS) {
       try {

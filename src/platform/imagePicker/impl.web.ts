@@ -1,10 +1,12 @@
 import { removeSavedSignatures } from '../signaturePad';
 import type { ImagePickerOption, ImagePickerPort, PickedPhoto } from './index';
+import { dropAllFiles, dropFile, holdFile } from './heldFiles';
 import { fitWithin } from './photoFile';
 
 // The browser's file chooser stands in for the camera and the album; "capture" asks a phone's
-// browser for its camera. Picked photos live as blob URLs until the clean-up.
-const createdUrls: string[] = [];
+// browser for its camera. Picked photos live as blob URLs, their file data kept for the upload,
+// until they are released or cleaned up.
+const createdUrls = new Set<string>();
 
 function chooseFile(capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {
@@ -44,7 +46,8 @@ async function limit(file: File, option: Readonly<ImagePickerOption>): Promise<P
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', option.quality));
     if (!blob) throw new Error('the photo could not be encoded');
     const uri = URL.createObjectURL(blob);
-    createdUrls.push(uri);
+    createdUrls.add(uri);
+    holdFile(uri, blob);
     return { name: jpegName(file.name), type: 'image/jpeg', uri };
   } finally {
     bitmap.close();
@@ -59,8 +62,14 @@ async function pick(capture: boolean, option: Readonly<ImagePickerOption>) {
 export const imagePicker = {
   openCamera: (option) => pick(true, option),
   openAlbum: (option) => pick(false, option),
+  release(uri) {
+    dropFile(uri);
+    if (createdUrls.delete(uri)) URL.revokeObjectURL(uri);
+  },
   async clean() {
-    for (const uri of createdUrls.splice(0)) URL.revokeObjectURL(uri);
+    for (const uri of createdUrls) URL.revokeObjectURL(uri);
+    createdUrls.clear();
+    dropAllFiles();
     await removeSavedSignatures().catch(() => {});
   },
 } satisfies ImagePickerPort;

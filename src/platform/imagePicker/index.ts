@@ -17,6 +17,11 @@ export interface ImagePickerPort {
   openCamera(option: Readonly<ImagePickerOption>): Promise<PickedPhoto | null>;
   /** Picks one photo from the album; null when the user backs out. */
   openAlbum(option: Readonly<ImagePickerOption>): Promise<PickedPhoto | null>;
+  /**
+   * Lets go of what a picked photo holds (in a browser its file data and its URL) once the photo is
+   * removed or its form is left; any other URI is left alone. On the phone the file stays until `clean`.
+   */
+  release(uri: string): void;
   /** Removes every temporary file that earlier picks made. */
   clean(): Promise<void>;
 }

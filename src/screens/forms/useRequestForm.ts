@@ -17,6 +17,7 @@ import { dispatchRequest } from '../../store/requestSettled';
 import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
+import { useReleasePhotosOnLeave } from './photoRelease';
 
 /** The callbacks a form gives its sections; stable for the form's life. */
 export type FormReports = {
@@ -42,6 +43,7 @@ export function useFormState(seed: () => FormState) {
   useEffect(() => (holdsEntries ? pageHistory.holdEntries() : undefined), [holdsEntries]);
   // For a submission that reads the form after a dialog.
   const latest = useLatest(form);
+  useReleasePhotosOnLeave(latest);
   const reports = useMemo<FormReports>(
     () => ({
       onChange: (value, field, group) => edit({ kind: 'change', value, field, group }),

@@ -9,8 +9,8 @@ export const WORK_ORDER_ROW_HEIGHT = 86;
 export type WorkOrderListProps = {
   testID?: string;
   entries: readonly ListedEntry[];
-  /** Draws one entry; keep it stable so drawn rows are not drawn again. */
-  renderEntry: (entry: unknown) => ReactElement;
+  /** Draws one entry from its row; keep it stable so drawn rows are not drawn again. */
+  renderEntry: (item: ListedEntry) => ReactElement;
 };
 
 const keyOf = (item: ListedEntry) => item.key;
@@ -22,7 +22,7 @@ const layoutOf = (_: unknown, index: number) => ({
 
 /** A long list of work orders that draws only the rows in and near the view. */
 export function WorkOrderList({ testID, entries, renderEntry }: WorkOrderListProps) {
-  const renderItem = useCallback<ListRenderItem<ListedEntry>>(({ item }) => renderEntry(item.entry), [renderEntry]);
+  const renderItem = useCallback<ListRenderItem<ListedEntry>>(({ item }) => renderEntry(item), [renderEntry]);
   return (
     <FlatList
       testID={testID}

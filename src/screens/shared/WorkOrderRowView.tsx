@@ -50,7 +50,9 @@ export function WorkOrderRowView({
       </View>
       <View style={styles.texts}>
         <View style={styles.firstLine}>
-          <AppText style={styles.grey}>{formatDay(row.assignedAt ?? row.assignedText, dayFormat)}</AppText>
+          <AppText style={styles.grey}>
+            {formatDay(Number.isNaN(row.assignedTime) ? row.assignedText : new Date(row.assignedTime), dayFormat)}
+          </AppText>
           <View style={[styles.bar, barStyle]} />
           <AppText style={[styles.grey, styles.technician]} numberOfLines={1}>
             {row.technicianId}

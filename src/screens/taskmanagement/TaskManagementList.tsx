@@ -15,7 +15,7 @@ import type { RootState } from '../../store/storeRoot';
 import { getTaskmanagementList } from '../../store/taskmanagementSlice';
 import { useOpenApprovalDetail } from '../shared/useOpenApprovalDetail';
 import { WorkOrderList } from '../shared/WorkOrderList';
-import { listedEntries } from '../shared/workOrderRows';
+import { shownRows, type ListedEntry } from '../shared/workOrderRows';
 import { TaskManagementListItem, type TaskManagementPress } from './TaskManagementListItem';
 
 /** The technician's work orders waiting for approval or approved, newest assignment first. */
@@ -25,9 +25,11 @@ export function TaskManagementList() {
   const navigation = useNavigation() as AnyNavigation;
   const focused = useIsFocused();
   const technicianId = useSelector((state: RootState) => asText(state.base.auth.userInfo.technicianId));
-  const loaded = useSelector((state: RootState) => state.taskmanagement.list !== null);
+  const list = useSelector((state: RootState) => state.taskmanagement.list);
   const filter = useSelector((state: RootState) => state.taskmanagement.filter);
-  const entries = useMemo(() => listedEntries(Array.isArray(filter) ? filter : []), [filter]);
+  const loaded = list !== null;
+  // The answer is read once; a filter is the part of its sorted rows that it keeps.
+  const entries = useMemo(() => shownRows(Array.isArray(filter) ? filter : [], list), [filter, list]);
 
   useEffect(() => {
     if (technicianId !== '') dispatch(getTaskmanagementList(technicianId));
@@ -38,7 +40,10 @@ export function TaskManagementList() {
     (workorderId, { typeId }) => openDetail(workorderId, typeId),
     [openDetail],
   );
-  const renderEntry = useCallback((entry: unknown) => <TaskManagementListItem item={entry} onPress={press} />, [press]);
+  const renderEntry = useCallback(
+    (item: ListedEntry) => <TaskManagementListItem row={item} onPress={press} />,
+    [press],
+  );
 
   return (
     <View testID="taskmanagement-list" style={common.container}>

@@ -6,23 +6,22 @@ import { AppText } from '../../components/AppText';
 import { TEXT_COLOR } from '../../components/SharedStyles';
 import { asText } from '../../sections/accessors';
 import { WorkOrderRowView } from '../shared/WorkOrderRowView';
-import { workOrderRow } from '../shared/workOrderRows';
+import type { WorkOrderRow } from '../shared/workOrderRows';
 
 /** With the entry's `workorderId` and its type code. */
 export type TaskManagementPress = (workorderId: Id, options: { typeId: number }) => void;
 
 export type TaskManagementListItemProps = {
-  /** A `WorkTodoEntry` as the server sent it. */
-  item: unknown;
+  /** What the row shows of a `WorkTodoEntry` as the server sent it. */
+  row: WorkOrderRow;
   onPress: TaskManagementPress;
 };
 
 /** One submitted work order: type, assignment day and technician, machine, status. */
 export const TaskManagementListItem = memo(function TaskManagementListItem({
-  item,
+  row,
   onPress,
 }: TaskManagementListItemProps) {
-  const row = workOrderRow(item);
   return (
     <WorkOrderRowView
       row={row}

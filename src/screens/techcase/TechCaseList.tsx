@@ -13,8 +13,7 @@ import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { getTechCaseList } from '../../store/techcaseSlice';
 import { useOpenApprovalDetail } from '../shared/useOpenApprovalDetail';
-import { newestFirst } from '../shared/workOrderRows';
-import { ownEntries } from './techCaseRows';
+import { ownCasesNewestFirst } from './techCaseRows';
 import { TechCaseListItem } from './TechCaseListItem';
 
 type Props = StackScreenProps<TechCaseStackParamList, 'TechCase'>;
@@ -33,7 +32,7 @@ export function TechCaseList(_props: Props) {
     if (dealerCode !== '') dispatch(getTechCaseList(dealerCode));
   }, [dispatch, dealerCode]);
 
-  const rows = useMemo(() => newestFirst(ownEntries(filter, technicianId)), [filter, technicianId]);
+  const rows = useMemo(() => ownCasesNewestFirst(filter, technicianId), [filter, technicianId]);
 
   const openDetail = useOpenApprovalDetail();
   // Every row is a tech case, whatever code it carries.

@@ -1,3 +1,4 @@
+import { newestFirst } from '../shared/workOrderRows';
 import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
 
 type Entry = Record<string, unknown>;
@@ -13,6 +14,20 @@ export function ownEntries(entries: unknown, technicianId: string): Entry[] {
   return asList(entries)
     .filter(isRecord)
     .filter((entry) => firstTechnicianId(entry) === technicianId);
+}
+
+const ownNewest = new WeakMap<readonly unknown[], { technicianId: string; rows: Entry[] }>();
+
+/**
+ * The technician's own cases of a list answer, the latest assigned first: read once per answer and
+ * technician, however often the list is drawn or opened again.
+ */
+export function ownCasesNewestFirst(entries: readonly unknown[], technicianId: string): Entry[] {
+  const held = ownNewest.get(entries);
+  if (held && held.technicianId === technicianId) return held.rows;
+  const rows = newestFirst(ownEntries(entries, technicianId));
+  ownNewest.set(entries, { technicianId, rows });
+  return rows;
 }
 
 /** The ID an edit of the case goes to: the case's own, else the work order's; "" when neither is known. */

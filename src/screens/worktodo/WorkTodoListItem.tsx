@@ -7,13 +7,13 @@ import { daysSince } from '../../components/dates';
 import { TEXT_COLOR, WARNING_COLOR } from '../../components/SharedStyles';
 import { asText } from '../../sections/accessors';
 import { WorkOrderRowView } from '../shared/WorkOrderRowView';
-import { workOrderRow } from '../shared/workOrderRows';
+import type { WorkOrderRow } from '../shared/workOrderRows';
 
 export type WorkTodoPress = (workorderId: Id, codes: { typeId: number; statusId: number }) => void;
 
 export type WorkTodoListItemProps = {
-  /** One entry of the work-to-do list. */
-  item: unknown;
+  /** What the row shows of one entry of the work-to-do list. */
+  row: WorkOrderRow;
   onPress: WorkTodoPress;
 };
 
@@ -30,9 +30,8 @@ export function ageLook(days: number | null): AgeLook {
 }
 
 /** One work order to do: type, age colour, when and to whom, the machine, and its status. */
-export const WorkTodoListItem = memo(function WorkTodoListItem({ item, onPress }: WorkTodoListItemProps) {
-  const row = workOrderRow(item);
-  const look = ageLook(daysSince(row.assignedAt));
+export const WorkTodoListItem = memo(function WorkTodoListItem({ row, onPress }: WorkTodoListItemProps) {
+  const look = ageLook(Number.isNaN(row.assignedTime) ? null : daysSince(new Date(row.assignedTime)));
   const id = asText(row.workorderId);
   return (
     <WorkOrderRowView

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { WorkTodoEntry } from '../../api/worktodoApi';
 import { status } from '../../app/AppConstants';
 import type { WorkTodoStackParamList } from '../../navigation/navigation';
 import { AppText } from '../../components/AppText';
@@ -17,7 +18,7 @@ import { getWorktodoList, initializeWorktodo, worktodoFilter } from '../../store
 import { typeOf } from '../forms/types/registry';
 import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 import { WorkOrderList } from '../shared/WorkOrderList';
-import { listedEntries, newestFirst } from '../shared/workOrderRows';
+import { listRows, shownRows, type ListedEntry } from '../shared/workOrderRows';
 import { countsOf, subsetOf, WORK_TODO_FILTERS, type WorkTodoFilterName } from './workTodoFilters';
 import { WorkStateButton } from './WorkStateButton';
 import { WorkTodoListItem, type WorkTodoPress } from './WorkTodoListItem';
@@ -41,14 +42,16 @@ export function WorkTodoScreen({ navigation }: Props) {
     if (technicianId !== '') dispatch(getWorktodoList(technicianId));
   }, [dispatch, technicianId]);
 
-  const counts = useMemo(() => (list ? countsOf(list) : null), [list]);
-  const entries = useMemo(() => listedEntries(filter), [filter]);
+  // Read once per answer; a press takes a part of these rows and reads no entry again.
+  const rows = useMemo(() => (list ? listRows(list) : null), [list]);
+  const counts = useMemo(() => (rows ? countsOf(rows) : null), [rows]);
+  const entries = useMemo(() => shownRows(filter, list), [filter, list]);
 
   const pressFilter = (name: WorkTodoFilterName) => {
-    if (!list) return;
+    if (!rows) return;
     const next = selected === name ? null : name;
     setSelected(next);
-    dispatch(worktodoFilter(newestFirst(next ? subsetOf(list, next) : list) as typeof list));
+    dispatch(worktodoFilter((next ? subsetOf(rows, next) : rows).entries as WorkTodoEntry[]));
   };
 
   const openRoute = useCallback((route: OpenedRoute) => navigation.navigate(route), [navigation]);
@@ -73,7 +76,10 @@ export function WorkTodoScreen({ navigation }: Props) {
     },
     [dispatch, waitFor, forget],
   );
-  const renderEntry = useCallback((entry: unknown) => <WorkTodoListItem item={entry} onPress={pressRow} />, [pressRow]);
+  const renderEntry = useCallback(
+    (item: ListedEntry) => <WorkTodoListItem row={item} onPress={pressRow} />,
+    [pressRow],
+  );
 
   const selectedFilter = WORK_TODO_FILTERS.find((f) => f.name === selected);
   return (

@@ -1,7 +1,7 @@
 import { status } from '../../app/AppConstants';
 import type { TranslationKey } from '../../locales';
 import { counterCodes } from '../forms/types/registry';
-import { workOrderRow } from '../shared/workOrderRows';
+import type { ListRows, ListSubset } from '../shared/workOrderRows';
 
 export type WorkTodoFilterName = 'srFmcAssigned' | 'inspectionAssigned' | 'inProgress';
 
@@ -30,24 +30,15 @@ export const WORK_TODO_FILTERS: readonly WorkTodoFilter[] = [
   { name: 'inProgress', label: 'filterInprogress', holds: (_, statusId) => statusId === status.INPROGRESS },
 ];
 
-const holdsEntry = (filter: WorkTodoFilter, entry: unknown) => {
-  const { typeId, statusId } = workOrderRow(entry);
-  return filter.holds(typeId, statusId);
-};
-
-/** The entries of `list` that `filter` keeps, in list order. */
-export function subsetOf(list: readonly unknown[], name: WorkTodoFilterName): unknown[] {
+/** The rows of the list that the filter `name` keeps, newest first, as the list's rows hold them. */
+export function subsetOf(rows: ListRows, name: WorkTodoFilterName): ListSubset {
   const filter = WORK_TODO_FILTERS.find((f) => f.name === name)!;
-  return list.filter((entry) => holdsEntry(filter, entry));
+  return rows.subset(name, (row) => filter.holds(row.typeId, row.statusId));
 }
 
-/** How many entries of `list` each filter keeps, in the order of the counters. */
-export function countsOf(list: readonly unknown[]): number[] {
-  const counts = WORK_TODO_FILTERS.map(() => 0);
-  for (const entry of list) {
-    WORK_TODO_FILTERS.forEach((filter, index) => {
-      if (holdsEntry(filter, entry)) counts[index] += 1;
-    });
-  }
-  return counts;
+/** How many entries of the list each filter keeps, in the order of the counters. */
+export function countsOf(rows: ListRows): number[] {
+  return WORK_TODO_FILTERS.map((filter) =>
+    rows.codeCounts.reduce((sum, { typeId, statusId, count }) => sum + (filter.holds(typeId, statusId) ? count : 0), 0),
+  );
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UPLOAD_TIMEOUT_MS } from '../../../api/apiClient';
 import { navigationRef } from '../../../app/App';
-import { shown } from '../../../platform/dialog/fake';
+import { pressButton, shown } from '../../../platform/dialog/fake';
+import { releasedPhotos, returnPhoto } from '../../../platform/imagePicker/fake';
 import { pageHistoryHeld } from '../../../platform/pageHistory/fake';
 import { json, sent } from '../../../platform/transport/fake';
 import type { TransportResponse } from '../../../platform/transport';
@@ -139,6 +140,29 @@ describe('AIIdentification', () => {
     expect(currentRoute()).toMatchObject({ name: 'IdentificationDone', params: { typeId: 1 } });
     expect(store.getState()).toMatchObject({ identification: { current: null, approval: null } });
     expect(recording.types().filter((type) => type === T.INITIALIZE_IDENTIFICATION)).toHaveLength(2);
+  });
+
+  it('lets go of a photo taken over or removed at once, and of every photo it holds when it is left', async () => {
+    serveAi();
+    await openForm('AIIdentification', [held()]);
+    await takeAllRequired();
+    fireEvent.press(screen.getByTestId('photo-HourMeter'));
+    pressButton('Camera');
+    await act(async () => returnPhoto(photo(4)));
+    fireEvent.press(screen.getByTestId('photo-FullMachine-delete'));
+    await openSection('AI Check-list');
+    for (const n of [7, 8, 9]) await addExtra(photo(n));
+    fireEvent.press(screen.getByTestId('image-0'));
+    pressButton('Camera');
+    await act(async () => returnPhoto(photo(10)));
+    fireEvent.press(screen.getByTestId('image-1-delete'));
+    await settle();
+    expect(releasedPhotos).toEqual([2, 3, 7, 8].map((n) => photo(n).uri));
+
+    await act(async () => navigationRef.goBack());
+    await settle(1000);
+    expect(screen.queryByTestId('request-approval')).toBeNull();
+    expect([...releasedPhotos].sort()).toEqual([1, 2, 3, 4, 7, 8, 9, 10].map((n) => photo(n).uri).sort());
   });
 
   it('upload success false: the alert with the message, then the post with the template files', async () => {

@@ -189,6 +189,54 @@ describe('counters and filters', () => {
   });
 });
 
+describe('reading the answer', () => {
+  // Entries that count every read of their fields, and the sorts of arrays as long as a counter's subset.
+  function counted<T extends object>(entries: T[]) {
+    const reads = { count: 0 };
+    const proxies = entries.map(
+      (e) =>
+        new Proxy(e, {
+          get(target, key, receiver) {
+            if (typeof key === 'string') reads.count += 1;
+            return Reflect.get(target, key, receiver);
+          },
+        }),
+    );
+    const sorts: ArrayLike<unknown>[] = [];
+    // Plain arrays and typed ones (numbers sorted by the engine).
+    const typed = Object.getPrototypeOf(Float64Array.prototype) as { sort: (compare?: unknown) => unknown };
+    for (const prototype of [Array.prototype, typed] as { sort: (compare?: unknown) => unknown }[]) {
+      const sort = prototype.sort;
+      jest.spyOn(prototype, 'sort').mockImplementation(function (this: ArrayLike<unknown>, compare?: unknown) {
+        if (this.length >= 50) sorts.push(this);
+        return sort.call(this, compare);
+      });
+    }
+    return { proxies, reads, sorts };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads and sorts each entry once per answer: counter presses and redraws read none again', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => entry(`wo-${i}`, 1 + (i % 6), 2 + (i % 2), hoursAgo(i)));
+    const { proxies, reads, sorts } = counted(many);
+    const store = await renderList(proxies);
+    expect(sorts).toHaveLength(1);
+    expect(reads.count).toBeGreaterThan(0);
+    expect(counterTexts()).toEqual(['100', '50', '150']);
+
+    reads.count = 0;
+    sorts.length = 0;
+    for (const counter of ['inProgress', 'srFmcAssigned', 'inProgress', 'inspectionAssigned', 'inspectionAssigned'])
+      await press(`worktodo-counter-${counter}`);
+    act(() => setLocale('fr'));
+    await settle();
+    expect([reads.count, sorts.length]).toEqual([0, 0]);
+    // What the slice holds is still the subset shown, newest first, and the rows are still drawn.
+    expect(drawnIds().slice(0, 3)).toEqual(['wo-0', 'wo-1', 'wo-2']);
+    expect(store.getState().worktodo.filter).toHaveLength(300);
+  });
+});
+
 describe('the list body', () => {
   it.each([
     ['no answer yet: nothing under the title', undefined, false, false],
