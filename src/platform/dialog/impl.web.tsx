@@ -11,6 +11,10 @@ type Pending = { id: number; title: string; message?: string; buttons: DialogBut
 let queue: Pending[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+// When the last alert closes, one that comes right after (a failure just after "Yes") waits a
+// moment with no alert drawn, so it reads as a new one, not as the old one changed. Alerts
+// already waiting show at once.
+let betweenAlerts = false;
 
 function emit() {
   for (const listener of listeners) listener();
@@ -29,14 +33,35 @@ export const dialog = {
   },
 } satisfies DialogPort;
 
+// Long enough to be seen as a gap, short enough not to be felt as a wait.
+const GAP_MS = 150;
+
+function showNextAfterAGap() {
+  betweenAlerts = true;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    betweenAlerts = false;
+    emit();
+  };
+  // After the gap, on a frame; a page in the background paints no frames, so a later timer lets
+  // the next alert through there.
+  setTimeout(() => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(release);
+  }, GAP_MS);
+  setTimeout(release, GAP_MS + 250);
+}
+
 function press(entry: Pending, button: DialogButton) {
   queue = queue.filter((p) => p.id !== entry.id);
+  if (queue.length === 0) showNextAfterAGap();
   emit();
   button.onPress?.();
 }
 
 export function DialogHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useSyncExternalStore(subscribe, () => (betweenAlerts ? undefined : queue[0]));
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
