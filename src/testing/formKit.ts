@@ -5,9 +5,9 @@ import type { IdentificationStackParamList } from '../navigation/navigation';
 import { navigateInMain } from '../navigation/navigation';
 import { history, pressButton, shown } from '../platform/dialog/fake';
 import { returnPhoto } from '../platform/imagePicker/fake';
-import type { PickedPhoto } from '../platform/imagePicker/index';
+import type { PickedPhoto } from '../platform/imagePicker';
 import { json, sent } from '../platform/transport/fake';
-import type { TransportRequest, TransportResponse } from '../platform/transport/index';
+import type { TransportRequest, TransportResponse } from '../platform/transport';
 import { apiPath, renderSignedIn, serveSession, settle } from './appHarness';
 import type { StoreAction } from '../store/storeTypes';
 

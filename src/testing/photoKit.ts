@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { pressButton, shown } from '../platform/dialog/fake';
 import { cancelPick, failPick, returnPhoto } from '../platform/imagePicker/fake';
-import type { PickedPhoto } from '../platform/imagePicker/index';
+import type { PickedPhoto } from '../platform/imagePicker';
 
 export const photo = (n: number): PickedPhoto => ({
   name: `IMG_${n}.jpg`,

@@ -7,9 +7,9 @@ import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { button, common } from '../../components/SharedStyles';
 import { platform } from '../../platform/platform';
+import type { Fact } from '../shared/facts';
 
-/** One fact of the form's header: a label above its value, half the width unless `wide`. */
-export type Fact = { label: string; value: string; wide?: boolean };
+export type { Fact };
 
 export type FormFrameProps = {
   /** Above the facts: the title and badge of a form that continues a work order. */

@@ -7,7 +7,7 @@ import { CheckListEditSection } from '../../sections/CheckListEditSection';
 import { FIXED_KINDS } from '../../sections/photos';
 import { RequiredPhotoSection } from '../../sections/RequiredPhotoSection';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
-import type { Fact } from './FormFrame';
+import { literalFact, type Fact } from '../shared/facts';
 import { formSection, orNull, photoChecks, type PhotoPanels } from './formParts';
 import type { FormBody, FormState } from './formState';
 import type { SubmissionCheck } from './submission';
@@ -79,11 +79,9 @@ export const holdsFile = (files: unknown, kind: string) =>
 export const INVALID_DAY = 'Invalid Date';
 
 /** An edit's fact: an English label over the record's value. */
-export const editFact = (label: string, value: unknown): Fact => ({ label, value: asText(value) });
-export const editDayFact = (label: string, value: unknown, otherwise = ''): Fact => ({
-  label,
-  value: localDay(value) ?? otherwise,
-});
+export const editFact = (label: string, value: unknown): Fact => literalFact(label, asText(value));
+export const editDayFact = (label: string, value: unknown, otherwise = ''): Fact =>
+  literalFact(label, localDay(value) ?? otherwise);
 
 /** The picture panel of an edit, over its stored required photos. */
 export function editPictureSection(body: FormBody, reports: FormReports, tags: readonly string[]) {

@@ -10,7 +10,7 @@ import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import { telematicsPoint } from '../../sections/MachineMap';
 import type { RootState } from '../../store/storeRoot';
 import { recordSection } from '../shared/RecordFrame';
-import type { Fact } from './FormFrame';
+import { half, type Fact } from '../shared/facts';
 import type { FormBody, FormState } from './formState';
 import { requiredPhoto, type SubmissionCheck } from './submission';
 import type { FormReports } from './useRequestForm';
@@ -91,11 +91,6 @@ export function tmsText(value: unknown): string {
   if (typeof value === 'boolean') return value ? 'Y' : 'N';
   return asText(value);
 }
-
-/** A fact of a form under a looked-up label, half the width. */
-export const half = (label: TranslationKey, value: string): Fact => ({ label: t(label), value });
-/** A fact of a form under a looked-up label, across the width. */
-export const full = (label: TranslationKey, value: string): Fact => ({ label: t(label), value, wide: true });
 
 /** The labels of model, equipment ID and TMS: a new form's, or one continuing work to do. */
 export const FACT_LABELS = {

@@ -18,7 +18,7 @@ import type { RootState } from '../../store/storeRoot';
 import { IDENTIFIED_TYPES } from '../forms/types/registry';
 import type { IdentificationFormRoute } from '../forms/types/workOrderType';
 import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
-import { asWorkOrderId, machineFacts, openWorkOrder } from './machineFacts';
+import { asWorkOrderId, lookedUpFacts, openWorkOrder } from './lookedUpMachine';
 
 type Props = StackScreenProps<IdentificationStackParamList, 'IdentificationResult'>;
 
@@ -55,9 +55,9 @@ export function IdentificationResult({ navigation }: Props) {
   return (
     <ScrollView testID="identification-result" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.facts}>
-        {machineFacts(machine, telematicsRow).map((fact) => (
-          <View key={fact.key} testID={`identification-fact-${fact.key}`} style={styles.fact}>
-            <AppText style={styles.factLabel}>{t(fact.label)}</AppText>
+        {lookedUpFacts(machine, telematicsRow).map((fact) => (
+          <View key={fact.id} testID={`identification-fact-${fact.id}`} style={styles.fact}>
+            <AppText style={styles.factLabel}>{fact.label}</AppText>
             <AppText style={styles.factValue}>{fact.value}</AppText>
             {fact.expired ? <StatusLabel label="Expired" color={EXPIRED_LABEL_COLOR} style={styles.badge} /> : null}
           </View>

@@ -8,10 +8,8 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { button, common } from '../../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../../locales';
 import { MachineMap } from '../../sections/MachineMap';
+import type { Fact } from './facts';
 import { Heading } from './Heading';
-
-/** One key fact: its label's key, the value as shown, half a line or a whole one. */
-export type RecordFact = { label: TranslationKey; value: string; width: 'half' | 'full' };
 
 export type RecordFrameProps = {
   testID?: string;
@@ -19,7 +17,7 @@ export type RecordFrameProps = {
   title?: TranslationKey;
   /** Drawn under the title (a status label, for one). */
   underTitle?: ReactNode;
-  facts: readonly RecordFact[];
+  facts: readonly Fact[];
   /** Given for the types that show where the machine stands: the telematics row, or null while none. */
   mapPoint?: unknown;
   /** Read-only panels; the first is open when the screen opens. */
@@ -47,10 +45,10 @@ export function recordSection<P>(
   };
 }
 
-function Fact({ fact }: { fact: RecordFact }) {
+function FactView({ fact }: { fact: Fact }) {
   return (
-    <View testID={`fact-${fact.label}`} style={fact.width === 'half' ? common.rowListItem : common.columnListItem}>
-      <AppText style={common.discTitleDefault}>{t(fact.label)}</AppText>
+    <View testID={`fact-${fact.id ?? fact.label}`} style={fact.wide ? common.columnListItem : common.rowListItem}>
+      <AppText style={common.discTitleDefault}>{fact.label}</AppText>
       <AppText style={common.discValueDefault}>{fact.value}</AppText>
     </View>
   );
@@ -67,7 +65,7 @@ export function RecordFrame({ testID, title, underTitle, facts, mapPoint, sectio
       <Heading look="record" title={title ? t(title) : undefined} under={underTitle} />
       <View style={[common.rowWrap, styles.facts]}>
         {facts.map((fact) => (
-          <Fact key={fact.label} fact={fact} />
+          <FactView key={fact.id ?? fact.label} fact={fact} />
         ))}
       </View>
       {mapPoint !== undefined ? <MachineMap point={mapPoint} /> : null}

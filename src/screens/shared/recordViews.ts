@@ -8,7 +8,8 @@ import { MachineInfoView } from '../../sections/MachineInfoView';
 import { PictureListView } from '../../sections/PictureListView';
 import { TmsInfoView } from '../../sections/TmsInfoView';
 import { TroubleShootingView } from '../../sections/TroubleShootingView';
-import { recordSection, type RecordFact } from './RecordFrame';
+import { half, type Fact } from './facts';
+import { recordSection } from './RecordFrame';
 
 // The read-only views of a work order (assigned views and approval details) as data over the record
 // frame, and the panels and facts several types' views share.
@@ -33,7 +34,7 @@ export type RecordView<C = undefined> = {
   fallback?: unknown;
   /** The machine whose telematics the view asks for; absent where the type shows none. */
   facility?: (record: Data) => string;
-  facts: (record: Data) => RecordFact[];
+  facts: (record: Data) => Fact[];
   sections?: (record: Data, context: C) => AccordionSection[];
 };
 
@@ -45,9 +46,6 @@ export function recordOf(view: RecordView<never>, current: unknown): Data {
 /** The server's word for a machine that is not the dealer's, sent in place of its record. */
 export const NOT_YOUR_EQUIPMENT = 'Not Your Equipment!';
 
-export const half = (label: TranslationKey, value: string): RecordFact => ({ label, value, width: 'half' });
-export const full = (label: TranslationKey, value: string): RecordFact => ({ label, value, width: 'full' });
-
 /** The assignment and request days of a service-type record. */
 export const requestDays = (record: Data, format: DayFormat) => [
   half('workTodoAssignedDate', formatDay(record.assignedAt, format)),
@@ -55,7 +53,7 @@ export const requestDays = (record: Data, format: DayFormat) => [
 ];
 
 /** The facts both inspections' assigned views show of their machine; only the TMS fact differs. */
-export function inspectionFacts(record: Data, tms: RecordFact): RecordFact[] {
+export function inspectionFacts(record: Data, tms: Fact): Fact[] {
   const machine = asRecord(record.EquipmentInfo);
   return [
     half('workTodoAssignedDate', formatDay(machine.assignedDate, 'YYYY.MM.DD')),

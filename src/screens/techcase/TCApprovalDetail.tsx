@@ -17,7 +17,8 @@ import { TroubleShootingView } from '../../sections/TroubleShootingView';
 import type { RootState } from '../../store/storeRoot';
 import { getServiceRequestList } from '../../store/techcaseSlice';
 import { ApprovalStatus } from '../shared/Heading';
-import { RecordFrame, recordSection, type RecordFact } from '../shared/RecordFrame';
+import { half } from '../shared/facts';
+import { RecordFrame, recordSection } from '../shared/RecordFrame';
 import { relatedRequests, techCaseEditId } from './techCaseRows';
 import { TechCaseInfoView } from './TechCaseInfoView';
 
@@ -66,13 +67,13 @@ export function TCApprovalDetail({ navigation }: Props) {
     });
   }, [navigation, editable, workorderId, editId]);
 
-  const facts: RecordFact[] = [
-    { label: 'techCaseModel', value: asText(record.modelName), width: 'half' },
-    { label: 'techCaseEquipmentId', value: asText(record.facilityNumber), width: 'half' },
-    { label: 'techCaseTMS', value: asText(techCase.tmsYn), width: 'half' },
-    { label: 'techCaseDealer', value: asText(equipment.dealerName), width: 'half' },
-    { label: 'techCaseCountry', value: asText(equipment.countryT), width: 'half' },
-    { label: 'techCaseDeliveryInspectionDate', value: asText(equipment.deliveryDate), width: 'half' },
+  const facts = [
+    half('techCaseModel', asText(record.modelName)),
+    half('techCaseEquipmentId', asText(record.facilityNumber)),
+    half('techCaseTMS', asText(techCase.tmsYn)),
+    half('techCaseDealer', asText(equipment.dealerName)),
+    half('techCaseCountry', asText(equipment.countryT)),
+    half('techCaseDeliveryInspectionDate', asText(equipment.deliveryDate)),
   ];
 
   const related = relatedRequests(srList, techCase.serviceRequestId);

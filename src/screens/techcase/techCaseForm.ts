@@ -14,7 +14,7 @@ import { REQUIRED_PHOTO_KINDS, type PickedImage } from '../../sections/photos';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import type { RootState } from '../../store/storeRoot';
 import { initializeTechcase, techcaseFilter, techcaseResetFilter } from '../../store/techcaseSlice';
-import type { Fact } from '../forms/FormFrame';
+import { full, type Fact } from '../shared/facts';
 import type { FormBody, FormState } from '../forms/formState';
 import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
 import { requiredText, uploadParts, type SubmissionCheck, type UploadCall } from '../forms/submission';
@@ -69,9 +69,9 @@ const troubleShootingFiles = (files: unknown) => [
 /** Model, equipment ID and telematics flag of the body. */
 export function techCaseFacts(_record: unknown, body: FormBody): Fact[] {
   return [
-    { label: t('techCaseModel'), value: asText(body.modelName), wide: true },
-    { label: t('techCaseEquipmentId'), value: asText(body.facilityNumber), wide: true },
-    { label: t('techCaseTMS'), value: asText(body.tmsYn), wide: true },
+    full('techCaseModel', asText(body.modelName)),
+    full('techCaseEquipmentId', asText(body.facilityNumber)),
+    full('techCaseTMS', asText(body.tmsYn)),
   ];
 }
 

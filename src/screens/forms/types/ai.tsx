@@ -19,8 +19,6 @@ import { getAI } from '../../../store/worktodoSlice';
 import { recordSection } from '../../shared/RecordFrame';
 import {
   dealerNameOf,
-  full as fullFact,
-  half as halfFact,
   inspectionFacts,
   remarkImages,
   storedPictureSection,
@@ -40,8 +38,6 @@ import {
   checkListSection,
   firstTechnicianDealer,
   formSection,
-  full,
-  half,
   machineFacts,
   orNull,
   pictureSection,
@@ -50,6 +46,7 @@ import {
   workTodoRecord,
 } from '../formParts';
 import type { FormBody, FormState } from '../formState';
+import { full, half } from '../../shared/facts';
 import { approvalHeading } from '../../shared/Heading';
 import type { RequestFormDescriptor } from '../RequestApprovalScreen';
 import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
@@ -115,7 +112,7 @@ export const AI_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
     const equipment = asRecord(workOrder.EquipmentInfo);
     return [
       ...machineFacts(workOrder.modelName, workOrder.facilityNumber, equipment.isTms),
-      { label: t('identificationShippingDate'), value: localDay(equipment.shippingDate) ?? '' },
+      half('identificationShippingDate', localDay(equipment.shippingDate) ?? ''),
     ];
   },
   sections: aiSections,
@@ -243,8 +240,7 @@ export const AI_TYPE: WorkOrderType = {
         testID: 'ai-assigned',
         title: 'titleArrivalInspection',
         fallback: GET_AI,
-        facts: (record) =>
-          inspectionFacts(record, fullFact('workTodoTMS', tmsFlag(asRecord(record.EquipmentInfo).isTms))),
+        facts: (record) => inspectionFacts(record, full('workTodoTMS', tmsFlag(asRecord(record.EquipmentInfo).isTms))),
       },
     },
     inProgress: { route: 'AIInProgress', form: AI_IN_PROGRESS },
@@ -262,10 +258,10 @@ export const AI_TYPE: WorkOrderType = {
           const stored = ai(record);
           const equipment = asRecord(record.EquipmentInfo);
           return [
-            halfFact('taskMgtArrivalInspectionDate', formatDay(stored.inspectionDate, 'YYYY.MM.DD')),
-            halfFact('taskMgtShippingDate', formatDay(equipment.shippingDate, 'YYYY.MM.DD')),
-            halfFact('taskMgtEquipmentId', asText(record.facilityNumber)),
-            halfFact('taskMgtTMS', asText(equipment.isTms)),
+            half('taskMgtArrivalInspectionDate', formatDay(stored.inspectionDate, 'YYYY.MM.DD')),
+            half('taskMgtShippingDate', formatDay(equipment.shippingDate, 'YYYY.MM.DD')),
+            half('taskMgtEquipmentId', asText(record.facilityNumber)),
+            half('taskMgtTMS', asText(equipment.isTms)),
           ];
         },
         sections: (record) => {

@@ -23,16 +23,10 @@ import { getDIChangeStatus, postDIRequestApproval } from '../../../store/identif
 import { GET_DICHANGE_STATUS } from '../../../store/IdentificationTemplates';
 import { getDIApproval, putDIApprovalEdit } from '../../../store/taskmanagementSlice';
 import { getDI } from '../../../store/worktodoSlice';
+import { half } from '../../shared/facts';
 import { approvalHeading } from '../../shared/Heading';
 import { recordSection } from '../../shared/RecordFrame';
-import {
-  dealerNameOf,
-  half as halfFact,
-  inspectionFacts,
-  remarkImages,
-  storedPictureSection,
-  type Data,
-} from '../../shared/recordViews';
+import { dealerNameOf, inspectionFacts, remarkImages, storedPictureSection, type Data } from '../../shared/recordViews';
 import {
   editCheckListSection,
   editDayFact,
@@ -47,7 +41,6 @@ import {
   checkListSection,
   firstTechnicianDealer,
   formSection,
-  half,
   heldHours,
   machineFacts,
   orNull,
@@ -200,7 +193,7 @@ export const DI_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
     const delivery = deliveryOf(record);
     return [
       ...machineFacts(record.modelName, record.facilityNumber, delivery.tmsYn),
-      { label: t('identificationShippingDate'), value: localDay(delivery.shippingDate) ?? 'Invalid date' },
+      half('identificationShippingDate', localDay(delivery.shippingDate) ?? 'Invalid date'),
     ];
   },
   sections: (body, reports, _context, record) => diSections(body, reports, deliveryOf(record)),
@@ -338,8 +331,7 @@ export const DI_TYPE: WorkOrderType = {
         testID: 'di-assigned',
         title: 'titleDeliveryInspection',
         fallback: GET_DI,
-        facts: (record) =>
-          inspectionFacts(record, halfFact('workTodoTMS', tmsText(asRecord(record.EquipmentInfo).isTms))),
+        facts: (record) => inspectionFacts(record, half('workTodoTMS', tmsText(asRecord(record.EquipmentInfo).isTms))),
         sections: (record) => {
           const delivery = deliveryOf(record);
           return [
@@ -371,10 +363,10 @@ export const DI_TYPE: WorkOrderType = {
         facts: (record) => {
           const delivery = deliveryOf(record);
           return [
-            halfFact('taskMgtModel', asText(record.modelName)),
-            halfFact('taskMgtEquipmentId', asText(record.facilityNumber)),
-            halfFact('taskMgtTMS', asText(delivery.tmsYn)),
-            halfFact('taskMgtShippingDate', formatDay(delivery.shippingDate, 'YYYY-MM-DD')),
+            half('taskMgtModel', asText(record.modelName)),
+            half('taskMgtEquipmentId', asText(record.facilityNumber)),
+            half('taskMgtTMS', asText(delivery.tmsYn)),
+            half('taskMgtShippingDate', formatDay(delivery.shippingDate, 'YYYY-MM-DD')),
           ];
         },
         sections: (record) => {

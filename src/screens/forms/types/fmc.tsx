@@ -17,13 +17,12 @@ import { GET_FMCCHANGE_STATUS } from '../../../store/IdentificationTemplates';
 import type { RootState } from '../../../store/storeRoot';
 import { getFMCApproval, putFMCApprovalEdit } from '../../../store/taskmanagementSlice';
 import { getFMC } from '../../../store/worktodoSlice';
+import { full, half } from '../../shared/facts';
 import { approvalHeading } from '../../shared/Heading';
 import { recordSection } from '../../shared/RecordFrame';
 import {
   facilityOf,
   failureSection,
-  full as fullFact,
-  half as halfFact,
   machineSection,
   requestDays,
   storedPictureSection,
@@ -217,9 +216,9 @@ export const FMC_TYPE: WorkOrderType = {
           const fmc = claimOf(record);
           return [
             ...requestDays(record, 'YYYY-MM-DD'),
-            fullFact('workTodoCustomerName', asText(fmc.customerName)),
-            fullFact('workTodoMachineLocation', asText(fmc.machineLocation)),
-            fullFact('workTodoContact', asText(fmc.mobile)),
+            full('workTodoCustomerName', asText(fmc.customerName)),
+            full('workTodoMachineLocation', asText(fmc.machineLocation)),
+            full('workTodoContact', asText(fmc.mobile)),
           ];
         },
         sections: (record, context) => {
@@ -257,9 +256,9 @@ export const FMC_TYPE: WorkOrderType = {
         facts: (record) => {
           const fmc = claimOf(record);
           return [
-            halfFact('taskMgtModel', asText(fmc.modelName)),
-            halfFact('taskMgtEquipmentId', asText(record.facilityNumber)),
-            halfFact('taskMgtTMS', asText(fmc.tmsYn)),
+            half('taskMgtModel', asText(fmc.modelName)),
+            half('taskMgtEquipmentId', asText(record.facilityNumber)),
+            half('taskMgtTMS', asText(fmc.tmsYn)),
           ];
         },
         sections: (record) => {

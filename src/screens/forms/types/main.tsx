@@ -15,11 +15,10 @@ import { WarrantyInfoView } from '../../../sections/WarrantyInfoView';
 import { getMAINChangeStatus, postMAINRequestApproval } from '../../../store/identificationSlice';
 import { getMainApproval, putMainApprovalEdit } from '../../../store/taskmanagementSlice';
 import { getMAIN } from '../../../store/worktodoSlice';
+import { full, half } from '../../shared/facts';
 import { approvalHeading } from '../../shared/Heading';
 import { recordSection } from '../../shared/RecordFrame';
 import {
-  full as fullFact,
-  half as halfFact,
   machineSection,
   remarkImages,
   requestDays,
@@ -253,9 +252,9 @@ export const MAIN_TYPE: WorkOrderType = {
           const upkeep = maintenanceOf(record);
           return [
             ...requestDays(record, 'YYYY-MM-DD'),
-            fullFact('workTodoCustomerName', asText(upkeep.customerName)),
-            fullFact('workTodoLocation', asText(upkeep.machineLocation)),
-            halfFact('workTodoContact', asText(upkeep.mobile)),
+            full('workTodoCustomerName', asText(upkeep.customerName)),
+            full('workTodoLocation', asText(upkeep.machineLocation)),
+            half('workTodoContact', asText(upkeep.mobile)),
           ];
         },
         sections: (record, context) => {
@@ -301,9 +300,9 @@ export const MAIN_TYPE: WorkOrderType = {
         facts: (record) => {
           const main = maintenanceOf(record);
           return [
-            halfFact('taskMgtModel', asText(main.modelName)),
-            halfFact('taskMgtEquipmentId', asText(main.facilityNumber)),
-            halfFact('taskMgtTMS', asText(main.tmsYn) || 'N'),
+            half('taskMgtModel', asText(main.modelName)),
+            half('taskMgtEquipmentId', asText(main.facilityNumber)),
+            half('taskMgtTMS', asText(main.tmsYn) || 'N'),
           ];
         },
         sections: (record) => {

@@ -17,13 +17,12 @@ import { GET_SRCHANGE_STATUS } from '../../../store/IdentificationTemplates';
 import type { RootState } from '../../../store/storeRoot';
 import { getSRApproval, putSRApprovalEdit } from '../../../store/taskmanagementSlice';
 import { getSR } from '../../../store/worktodoSlice';
+import { full, half, type Fact } from '../../shared/facts';
 import { approvalHeading } from '../../shared/Heading';
 import { recordSection } from '../../shared/RecordFrame';
 import {
   facilityOf,
   failureSection,
-  full as fullFact,
-  half as halfFact,
   machineSection,
   NOT_YOUR_EQUIPMENT,
   requestDays,
@@ -33,11 +32,8 @@ import {
   type Data,
 } from '../../shared/recordViews';
 import { editDayFact, editFact, editPhotoPanels, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
-import type { Fact } from '../FormFrame';
 import {
   formSection,
-  full,
-  half,
   heldHours,
   photoPanels,
   type PhotoPanels,
@@ -135,13 +131,13 @@ export function srFacts(record: Record<string, unknown>, request: Record<string,
   const dates: Fact[] = [];
   const assigned = localDay(record.assignedAt);
   const requested = localDay(record.createdAt);
-  if (assigned) dates.push({ label: t('identificationAssignedDate'), value: assigned });
-  if (requested) dates.push({ label: t('identificationRequestDate'), value: requested });
+  if (assigned) dates.push(half('identificationAssignedDate', assigned));
+  if (requested) dates.push(half('identificationRequestDate', requested));
   return [
     ...dates,
-    { label: t('identificationCustomName'), value: asText(request.customerName) },
-    { label: t('identificationMachineLocation'), value: asText(request.officeLocation), wide: true },
-    { label: t('identificationContact'), value: asText(request.mobile), wide: true },
+    half('identificationCustomName', asText(request.customerName)),
+    full('identificationMachineLocation', asText(request.officeLocation)),
+    full('identificationContact', asText(request.mobile)),
   ];
 }
 
@@ -265,12 +261,12 @@ export const SR_TYPE: WorkOrderType = {
           const machine = record.EquipmentInfo;
           return [
             ...requestDays(record, 'YYYY.MM.DD'),
-            fullFact(
+            full(
               'workTodoEquipmentId',
               machine === NOT_YOUR_EQUIPMENT ? NOT_YOUR_EQUIPMENT : asText(asRecord(machine).facilityNumber),
             ),
-            fullFact('workTodoLocation', asText(request.officeLocation)),
-            fullFact('workTodoContact', asText(request.mobile)),
+            full('workTodoLocation', asText(request.officeLocation)),
+            full('workTodoContact', asText(request.mobile)),
           ];
         },
         sections: (record, context) => {
@@ -311,9 +307,9 @@ export const SR_TYPE: WorkOrderType = {
         testID: 'approval-SR',
         title: 'titleServiceRequest',
         facts: (record) => [
-          halfFact('taskMgtModel', asText(record.modelName)),
-          halfFact('taskMgtEquipmentId', asText(record.facilityNumber)),
-          halfFact('taskMgtTMS', asText(requestOf(record).tmsYn)),
+          half('taskMgtModel', asText(record.modelName)),
+          half('taskMgtEquipmentId', asText(record.facilityNumber)),
+          half('taskMgtTMS', asText(requestOf(record).tmsYn)),
         ],
         sections: (record) => {
           const request = requestOf(record);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { openModal, type AnyNavigation } from '../../../navigation/navigation';
-import type { TransportRequest, TransportResponse } from '../../../platform/transport/index';
+import type { TransportRequest, TransportResponse } from '../../../platform/transport';
 import { json, sent } from '../../../platform/transport/fake';
 import { apiPath, focusedPath, serveSession, renderSignedIn, settle, TECHNICIAN } from '../../../testing/appHarness';
 import { createRecordingStore } from '../../../testing/recordingStore';

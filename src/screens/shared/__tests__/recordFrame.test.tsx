@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomerInfoView } from '../../../sections/CustomerInfoView';
 import { FailureInfoView } from '../../../sections/FailureInfoView';
+import { full, half } from '../facts';
 import { FrameButton, RecordFrame, recordSection } from '../RecordFrame';
 import { isRecordOf } from '../../../navigation/useOpenOnRecord';
 
@@ -29,10 +30,7 @@ describe('RecordFrame', () => {
     render(
       <RecordFrame
         title="titleServiceRequest"
-        facts={[
-          { label: 'workTodoAssignedDate', value: '2024.03.01', width: 'half' },
-          { label: 'workTodoLocation', value: 'Leeds', width: 'full' },
-        ]}
+        facts={[half('workTodoAssignedDate', '2024.03.01'), full('workTodoLocation', 'Leeds')]}
         mapPoint={mapPoint}
         sections={sections}
         footer={<FrameButton testID="footer" label="Go" onPress={onPress} />}

@@ -383,7 +383,8 @@ describe('facts', () => {
       [half('Model', 'TV220'), half('Equipment ID', 'LXTVD-422190'), half('TMS', 'N')],
     ],
   ])('%s', (_, descriptor, record, facts) => {
-    expect(descriptor.facts(record, {})).toEqual(facts);
+    // Label as shown, value and width; the key a fact is found by is the frames' business.
+    expect(descriptor.facts(record, {}).map(({ label, value, wide }) => ({ label, value, wide }))).toEqual(facts);
   });
 
   it.each<[string, Descriptor]>([

@@ -4,8 +4,12 @@ import type { TranslationKey } from '../../locales';
 import { asList, asRecord, asText, isRecord, isPresent } from '../../sections/accessors';
 import { warrantyExpired } from '../../sections/MachineInfoView';
 import { isOpenWorkOrder } from '../../store/identificationSlice';
+import { half, type Fact } from '../shared/facts';
 
-export type MachineFact = { key: string; label: TranslationKey; value: string; expired?: boolean };
+/** A fact of the looked-up machine, found by its `O_LIST` member; a warranty says whether it has expired. */
+export type MachineFact = Fact & { id: string; expired?: boolean };
+
+const fact = (id: string, label: TranslationKey, value: string): MachineFact => ({ ...half(label, value), id });
 
 const NONE = '--';
 
@@ -13,23 +17,21 @@ const NONE = '--';
  * The facts of a looked-up machine, in order, each only while its member is in `O_LIST` (an empty
  * text included). The hours come from the telematics row when there is one.
  */
-export function machineFacts(list: unknown, telematicsRow: unknown, clock: Clock = systemClock): MachineFact[] {
+export function lookedUpFacts(list: unknown, telematicsRow: unknown, clock: Clock = systemClock): MachineFact[] {
   const machine = asRecord(list);
   const present = (member: string) => isPresent(machine[member]);
   const facts: MachineFact[] = [];
-  if (present('MODEL')) facts.push({ key: 'MODEL', label: 'identificationModel', value: asText(machine.MODEL) });
-  if (present('EQUNR')) facts.push({ key: 'EQUNR', label: 'equipmentId', value: asText(machine.EQUNR) });
-  if (present('TMS_YN')) facts.push({ key: 'TMS_YN', label: 'identificationTms', value: asText(machine.TMS_YN) });
+  if (present('MODEL')) facts.push(fact('MODEL', 'identificationModel', asText(machine.MODEL)));
+  if (present('EQUNR')) facts.push(fact('EQUNR', 'equipmentId', asText(machine.EQUNR)));
+  if (present('TMS_YN')) facts.push(fact('TMS_YN', 'identificationTms', asText(machine.TMS_YN)));
   if (present('OPH')) {
     const reported = isRecord(telematicsRow) ? asText(telematicsRow.TOT_HOUR) : '';
     const hours = reported || asText(machine.OPH) || NONE;
-    facts.push({ key: 'OPH', label: 'identificationOperationHours', value: hours });
+    facts.push(fact('OPH', 'identificationOperationHours', hours));
   }
   if (present('GWLEN')) {
     facts.push({
-      key: 'GWLEN',
-      label: 'identificationWarrantyDate',
-      value: localDay(machine.GWLEN, 'YYYY.MM.DD') ?? NONE,
+      ...fact('GWLEN', 'identificationWarrantyDate', localDay(machine.GWLEN, 'YYYY.MM.DD') ?? NONE),
       expired: warrantyExpired(machine.GWLEN, clock),
     });
   }
