@@ -287,9 +287,9 @@ const accepted = (road: Road) => sends(road).filter(isApplied);
 
 async function pressYes(page: Page) {
   await page.getByTestId('request-approval').click();
-  const ask = alert(page);
-  await ask.getByRole('button', { name: 'Yes' }).click();
-  await ask.waitFor({ state: 'detached' });
+  await alert(page).getByRole('button', { name: 'Yes' }).click();
+  // The confirmation by its title (none): an upload failing at once may show its own alert before a look.
+  await page.locator('[role="alertdialog"][aria-label=""]').waitFor({ state: 'detached' });
 }
 
 async function closeAlert(page: Page, title: string) {
