@@ -19,15 +19,14 @@ import {
   identifyExcavator,
   openAIForm,
 } from './aiForm';
-import { signIn, startHarness, type Harness } from './harness';
+import { heldLateAnswers, signIn, startHarness, type Harness } from './harness';
 
-// Late answers wait here until the test lets them go, so "late" is as long as a cell needs.
-const held: (() => void)[] = [];
-const releaseLate = () => held.splice(0).forEach((go) => go());
+const lateAnswers = heldLateAnswers();
+const releaseLate = lateAnswers.release;
 
 let harness: Harness;
 before(async () => {
-  harness = await startHarness({ sleep: () => new Promise<void>((go) => held.push(go)) });
+  harness = await startHarness({ sleep: lateAnswers.sleep });
 });
 after(async () => {
   releaseLate();
@@ -315,7 +314,7 @@ const waitFor = async (check: () => boolean) => {
  * element whatever lies over it) sends nothing.
  */
 async function whilePending(page: Page, path: string, method: string, press: () => Promise<void>) {
-  await waitFor(() => held.length > 0 || harness.standIn.heldRequests > 0);
+  await waitFor(() => lateAnswers.count() > 0 || harness.standIn.heldRequests > 0);
   await page.getByTestId('loading-overlay').waitFor();
   const before = received(path, method).length;
   await press();

@@ -54,6 +54,20 @@ export type HarnessOptions = Omit<StandInOptions, 'webRoot' | 'port'> & {
   browserArgs?: string[];
 };
 
+/**
+ * Late answers that wait until the test lets them go, so "late" lasts as long as a test needs:
+ * give `sleep` to the harness, `release` answers every one held.
+ */
+export function heldLateAnswers() {
+  const held: (() => void)[] = [];
+  return {
+    sleep: () => new Promise<void>((go) => held.push(go)),
+    release: () => held.splice(0).forEach((go) => go()),
+    /** How many are waiting now. */
+    count: () => held.length,
+  };
+}
+
 export async function startHarness({ browserArgs = [], ...options }: HarnessOptions = {}): Promise<Harness> {
   ensureWebBuild();
   const standIn = await createServer({ ...options, webRoot: WEB_BUILD });

@@ -7,15 +7,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { WORK_ORDERS } from '../server/fixtures';
 import { AI_OPEN_PATH, identifyExcavator } from './aiForm';
-import { signIn, startHarness, type Harness } from './harness';
+import { heldLateAnswers, signIn, startHarness, type Harness } from './harness';
 
-// Late answers wait here until the test lets them go.
-const held: (() => void)[] = [];
-const releaseLate = () => held.splice(0).forEach((go) => go());
+const late = heldLateAnswers();
+const releaseLate = late.release;
 
 let harness: Harness;
 before(async () => {
-  harness = await startHarness({ sleep: () => new Promise<void>((go) => held.push(go)) });
+  harness = await startHarness({ sleep: late.sleep });
 });
 after(async () => {
   releaseLate();
