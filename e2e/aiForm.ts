@@ -10,15 +10,26 @@ export const AI_SEND_PATH = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/post-a
 /** The change of status that the result screen's AI button reads, and that opens the form. */
 export const AI_OPEN_PATH = `/arrivalInspection/${WORK_ORDERS.aiAssigned}/pre-arrival-inspection/${DEMO_TECHNICIAN.login}`;
 
-/** From the home screen: the excavator's equipment ID typed, up to its identification result. */
-export async function identifyExcavator(page: Page) {
+/** From the home screen: the machine's equipment ID typed, up to its identification result. */
+export async function identifyMachine(page: Page, equipmentId: string) {
   await page.getByTestId('main-identification').click();
   await page.getByTestId('scanner-equipment-id').click();
-  const [prefix, serial] = MACHINES.excavator.equipmentId.split('-');
+  const [prefix, serial] = equipmentId.split('-');
   await page.getByTestId('pin-prefix').fill(prefix);
   await page.getByTestId('pin-serial').fill(serial);
   await page.getByTestId('pin-confirm').click();
   await page.getByTestId('identification-result').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/** From the home screen: the excavator's equipment ID typed, up to its identification result. */
+export const identifyExcavator = (page: Page) => identifyMachine(page, MACHINES.excavator.equipmentId);
+
+/** From the home screen: the in-progress arrival inspection, opened from work to do. */
+export async function openAIInProgress(page: Page) {
+  await page.getByTestId('main-worktodo').click();
+  await page.getByTestId(`worktodo-row-${WORK_ORDERS.aiInProgress}`).click();
+  await page.getByTestId('in-progress-heading').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 

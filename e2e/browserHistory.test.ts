@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { WORK_ORDERS } from '../server/fixtures';
+import { openAIInProgress } from './aiForm';
 import { harnessPerFile, overlayGone } from './fileHarness';
 import { signIn, type AppPage, type Harness } from './harness';
 
@@ -18,10 +19,7 @@ async function openForm(): Promise<AppPage> {
   const { page } = app;
   await signIn(page);
   await overlayGone(page);
-  await page.getByTestId('main-worktodo').click();
-  await page.getByTestId(`worktodo-row-${WORK_ORDERS.aiInProgress}`).click();
-  await page.getByTestId('in-progress-heading').waitFor();
-  await overlayGone(page);
+  await openAIInProgress(page);
   return app;
 }
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { ReceivedRequest } from '../server/control';
 import { MACHINES, WORK_ORDERS } from '../server/fixtures';
+import { identifyMachine } from './aiForm';
 import { harnessPerFile, overlayGone } from './fileHarness';
 import { signIn, type Harness } from './harness';
 
@@ -30,14 +31,7 @@ const heading = (page: Page, text: string) => page.getByRole('heading', { name: 
 async function openForm(page: Page, equipmentId: string, code: string, title: string) {
   await signIn(page);
   await overlayGone(page);
-  await page.getByTestId('main-identification').click();
-  await page.getByTestId('scanner-equipment-id').click();
-  const [prefix, serial] = equipmentId.split('-');
-  await page.getByTestId('pin-prefix').fill(prefix);
-  await page.getByTestId('pin-serial').fill(serial);
-  await page.getByTestId('pin-confirm').click();
-  await page.getByTestId('identification-result').waitFor();
-  await overlayGone(page);
+  await identifyMachine(page, equipmentId);
   await page.getByTestId(`identification-${code}`).click();
   await heading(page, title).waitFor();
   await page.getByTestId('request-approval').waitFor();

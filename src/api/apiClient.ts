@@ -138,7 +138,12 @@ export async function uploadFile<T = unknown>(path: string, form: UploadForm): P
     clearTimeout(timer);
     dispatchLoading(finishLoading());
   }
-  const answer = readJson(response.text);
+  let answer: unknown;
+  try {
+    answer = readJson(response.text);
+  } catch (reason) {
+    throw withStatus(reason, response.status);
+  }
   if (response.status >= 200 && response.status < 300) return answer as ApiResponse<T>;
-  throw answer;
+  throw withStatus(answer, response.status);
 }

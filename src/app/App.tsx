@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAccessToken } from '../api/apiClient';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { dialog } from '../platform/dialog';
-import { pageHistory } from '../platform/pageHistory';
+import { pageHistory, type MoveGuard } from '../platform/pageHistory';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { getUserInfo, savePushMessage, setUserToken } from '../store/baseSlice';
@@ -27,6 +27,23 @@ export { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY };
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef();
 const screenViews = createScreenViewLogger(navigationRef);
+
+// The alerts about a screen close with it, however it goes.
+let shownRoute: string | undefined;
+function onStateChange() {
+  void screenViews.onStateChange();
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === shownRoute) return;
+  shownRoute = key;
+  dialog.closeScreenAlerts();
+}
+
+// A Back onto an entry put out of reach (a finished submission's) goes back within the app where
+// it can, as the header's arrow would; anywhere else it stays.
+const backOutOfReach: MoveGuard = (move) =>
+  move.outOfReach && move.back && !move.held && navigationRef.isReady() && navigationRef.canGoBack()
+    ? () => navigationRef.goBack()
+    : undefined;
 
 export function App() {
   const store = useStore();
@@ -83,6 +100,7 @@ export function App() {
 
   // In the browser, Back while signed in never leaves the app.
   useEffect(() => (signedIn ? pageHistory.holdSession() : undefined), [signedIn]);
+  useEffect(() => pageHistory.intercept(backOutOfReach), []);
 
   // A new token: the client holds it before the user-data request goes out.
   useEffect(() => {
@@ -97,7 +115,7 @@ export function App() {
         ref={navigationRef}
         linking={appLinking(signedIn)}
         onReady={screenViews.onReady}
-        onStateChange={screenViews.onStateChange}
+        onStateChange={onStateChange}
       >
         {signedIn ? <SignedInApp /> : <LoginScreen />}
       </NavigationContainer>

@@ -78,7 +78,7 @@ export function LoginScreen() {
   };
 
   const openLink = (url: string) => {
-    if (url) links.open(url).catch(() => {});
+    links.open(url).catch(() => {});
   };
 
   return (

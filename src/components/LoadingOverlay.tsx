@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
+import { pageHistory } from '../platform/pageHistory';
 import { useHoldBeneath } from './holdBeneath';
 import { BRAND_COLOR } from './SharedStyles';
 
@@ -17,6 +18,8 @@ export function LoadingOverlay() {
   const layer = useRef<View>(null);
   // Keys too: nothing beneath may be pressed a second time while a request runs.
   useHoldBeneath(layer);
+  // Nor may Back leave the screen whose request runs: its answer moves it on.
+  useEffect(() => pageHistory.holdMoves(), []);
 
   useEffect(() => {
     const timer = setInterval(() => setFrame((f) => (f + 1) % LOADING_FRAMES.length), LOADING_FRAME_MS);

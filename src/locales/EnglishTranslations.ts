@@ -17,6 +17,9 @@ export const EnglishTranslations = {
   yes: 'Yes',
   no: 'No',
   requestApprovalMsg: 'Would you like to Request approval with the written content?',
+  leaveFormMsg: 'Leave this form? What you have entered will be lost.',
+  leaveFormStay: 'Stay',
+  leaveFormLeave: 'Leave',
   addImage: 'Add Image',
   makeTechCase: 'Make TECH CASE',
   // Screen and work-order titles

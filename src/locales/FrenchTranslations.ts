@@ -50,6 +50,9 @@ export const FrenchTranslations: Translations = {
   yes: 'Oui',
   no: 'Non',
   requestApprovalMsg: "Voulez-vous demander l'approbation avec le contenu saisi ?",
+  leaveFormMsg: 'Quitter ce formulaire ? Ce que vous avez saisi sera perdu.',
+  leaveFormStay: 'Rester',
+  leaveFormLeave: 'Quitter',
   addImage: 'Ajouter une image',
   makeTechCase: 'Créer un TECH CASE',
   // Screen and work-order titles

@@ -38,6 +38,9 @@ export const RussianTranslations: Translations = {
   yes: 'Да',
   no: 'Нет',
   requestApprovalMsg: 'Запросить утверждение с введёнными данными?',
+  leaveFormMsg: 'Покинуть форму? Введённые данные будут потеряны.',
+  leaveFormStay: 'Остаться',
+  leaveFormLeave: 'Выйти',
   addImage: 'Добавить фото',
   makeTechCase: 'Создать TECH CASE',
   // Screen and work-order titles

@@ -39,6 +39,9 @@ export const SpanishTranslations: Translations = {
   cancel: 'Cancelar',
   yes: 'Sí',
   requestApprovalMsg: '¿Desea solicitar la aprobación con el contenido introducido?',
+  leaveFormMsg: '¿Salir de este formulario? Se perderá lo que ha introducido.',
+  leaveFormStay: 'Quedarse',
+  leaveFormLeave: 'Salir',
   addImage: 'Añadir imagen',
   makeTechCase: 'Crear TECH CASE',
   // Screen and work-order titles

@@ -24,6 +24,6 @@ export function openPhotoDialog(onPick: (photo: PickedPhoto) => void): void {
       { text: 'Camera', onPress: take(() => imagePicker.openCamera(IMAGEPICKER_CAMERA_OPTION)) },
       { text: 'Photo Album', onPress: take(() => imagePicker.openAlbum(IMAGEPICKER_ALBUM_OPTION)) },
     ],
-    { cancelable: false },
+    { cancelable: false, withScreen: true },
   );
 }

@@ -20,6 +20,14 @@ beforeEach(() => {
   platform.OS = 'android';
 });
 
+const rejectionOf = (request: Promise<unknown>) =>
+  request.then(
+    () => {
+      throw new Error('resolved');
+    },
+    (reason: unknown) => reason,
+  );
+
 describe('JSON requests', () => {
   it('sends the key, JSON type, bearer, access token and agent, in that order', async () => {
     setAccessToken('tok-1');
@@ -114,14 +122,6 @@ describe('settling of a JSON request', () => {
     await expect(client('GET', '/x')).resolves.toEqual(body);
   });
 
-  const rejectionOf = (request: Promise<unknown>) =>
-    request.then(
-      () => {
-        throw new Error('resolved');
-      },
-      (reason: unknown) => reason,
-    );
-
   it.each([400, 401, 404, 500])('rejects status %i with the body, which tells its status', async (status) => {
     answerWith(json(status, body));
     const reason = await rejectionOf(client('GET', '/x'));
@@ -168,11 +168,14 @@ describe('photo upload', () => {
   });
 
   it.each([
-    ['status 403', json(403, { success: false, message: 'no' })],
-    ['status 500', json(500, { success: false, message: 'no' })],
-  ])('rejects %s with the body', async (_label, response) => {
+    ['status 401', 401, json(401, { success: false, message: 'no' })],
+    ['status 403', 403, json(403, { success: false, message: 'no' })],
+    ['status 500', 500, json(500, { success: false, message: 'no' })],
+  ])('rejects %s with the body, which tells its status', async (_label, status, response) => {
     answerWith(response);
-    await expect(uploadFile('/x', form)).rejects.toEqual({ success: false, message: 'no' });
+    const reason = await rejectionOf(uploadFile('/x', form));
+    expect(reason).toEqual({ success: false, message: 'no' });
+    expect(statusOfRejection(reason)).toBe(status);
   });
 
   it('resolves success false answers for the caller to test', async () => {

@@ -1,5 +1,9 @@
 import { render, screen, act } from '@testing-library/react-native';
 
+import { BackHandler } from 'react-native';
+
+import { pageHistoryHeld, resetPageHistory } from '../../platform/pageHistory/fake';
+import { pageHistory as phoneHistory } from '../../platform/pageHistory/impl.native';
 import { LOADING_FRAMES, LoadingOverlay } from '../LoadingOverlay';
 
 const shownFrame = () => LOADING_FRAMES.indexOf(screen.getByTestId('loading-overlay-frame').props.source);
@@ -36,5 +40,25 @@ describe('LoadingOverlay', () => {
     const layer = screen.getByTestId('loading-overlay');
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     expect(layer.props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  it('holds Back while it is shown: on the phone the hardware back does nothing', () => {
+    resetPageHistory();
+    const overlay = render(<LoadingOverlay />);
+    expect(pageHistoryHeld.moves).toBe(1);
+    overlay.unmount();
+    expect(pageHistoryHeld.moves).toBe(0);
+
+    const remove = jest.fn();
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const release = phoneHistory.holdMoves();
+    const [event, handler] = added.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    // Handled: neither the navigators nor the system get the press.
+    expect(handler()).toBe(true);
+    release();
+    release();
+    expect(remove).toHaveBeenCalledTimes(1);
+    added.mockRestore();
   });
 });

@@ -81,8 +81,8 @@ const keptInEnglish: Record<'fr' | 'es' | 'ru', TranslationKey[]> = {
 afterEach(() => setLocale('en'));
 
 describe('string tables', () => {
-  it('hold the same 366 keys in all four languages, each with a text', () => {
-    expect(englishKeys).toHaveLength(366);
+  it('hold the same 369 keys in all four languages, each with a text', () => {
+    expect(englishKeys).toHaveLength(369);
     for (const table of Object.values(tables)) {
       expect(Object.keys(table).sort()).toEqual(englishKeys);
       for (const text of Object.values(table)) expect(text.trim()).not.toBe('');

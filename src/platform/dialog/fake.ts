@@ -1,3 +1,4 @@
+import { cancelButton } from './cancelButton';
 import type { DialogButton, DialogOptions, DialogPort } from './index';
 
 export type ShownAlert = { title: string; message?: string; buttons?: DialogButton[]; options?: DialogOptions };
@@ -12,6 +13,17 @@ export const dialog = {
     const entry = { title, message, buttons, options };
     shown.push(entry);
     history.push(entry);
+  },
+  closeScreenAlerts() {
+    for (let i = 0; i < shown.length;) {
+      const entry = shown[i];
+      if (!entry.options?.withScreen) {
+        i++;
+        continue;
+      }
+      shown.splice(i, 1);
+      cancelButton(entry.buttons ?? [])?.onPress?.();
+    }
   },
 } satisfies DialogPort;
 

@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pageHistory } from '../pageHistory';
 import { webModal } from '../webModalLook';
+import { cancelButton } from './cancelButton';
 import type { DialogButton, DialogOptions, DialogPort } from './index';
 
 // react-native-web's Alert does nothing, so alerts queue here and the host
-// at the app root draws the oldest one. Only its buttons close it.
-type Pending = { id: number; title: string; message?: string; buttons: DialogButton[] };
+// at the app root draws the oldest one. Only its buttons close it, or the browser's Back and
+// Forward, which close it as its cancel button would and move nowhere.
+type Pending = { id: number; title: string; message?: string; buttons: DialogButton[]; withScreen: boolean };
 
 let queue: Pending[] = [];
 let nextId = 1;
@@ -26,12 +29,33 @@ function subscribe(listener: () => void) {
 }
 
 export const dialog = {
-  alert(title: string, message?: string, buttons?: DialogButton[], _options?: DialogOptions) {
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions) {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: list }];
+    queue = [...queue, { id: nextId++, title, message, buttons: list, withScreen: options?.withScreen === true }];
     emit();
   },
+  closeScreenAlerts() {
+    const closing = queue.filter((entry) => entry.withScreen);
+    if (closing.length === 0) return;
+    queue = queue.filter((entry) => !entry.withScreen);
+    emit();
+    for (const entry of closing) cancelButton(entry.buttons)?.onPress?.();
+  },
 } satisfies DialogPort;
+
+// While an alert is open, Back or Forward answers it, not the screen beneath. One without a
+// cancel button, or one about to show, holds the move.
+pageHistory.intercept(
+  () => {
+    const front = queue[0];
+    if (!front) return undefined;
+    const cancel = betweenAlerts ? undefined : cancelButton(front.buttons);
+    return () => {
+      if (cancel && queue[0]?.id === front.id) press(front, cancel);
+    };
+  },
+  { overScreens: true },
+);
 
 // Long enough to be seen as a gap, short enough not to be felt as a wait.
 const GAP_MS = 150;

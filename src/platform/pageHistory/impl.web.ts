@@ -1,24 +1,122 @@
-import type { PageHistoryPort } from './index';
+import type { MoveGuard, PageHistoryPort, PageMove } from './index';
 
 // The entry beneath the app is marked in its history state; the navigators' entries carry their own.
 const FLOOR = '__appFloor';
+// Every entry the page writes also carries its place in the page's history and the era it was
+// written in, so a Back or Forward can be told apart, measured and undone before the navigators
+// hear of it, and the entries of a finished submission can be put out of reach (a browser never
+// lets a page drop its entries).
+const STAMP = '__appEntry';
+
+type Stamp = { at: number; era: number };
 
 let started = false;
 let sessions = 0;
 let entries = 0;
+let moveHolds = 0;
 
-const onFloor = () => {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && FLOOR in state;
-};
+/** Where the page is, and the era that entries written now belong to. */
+let at = 0;
+let era = 0;
+/** Where a traversal the navigators asked for will land: a landing there is theirs, not the user's. */
+let asked: number | null = null;
+/** Set while the page is taken back to the entry a refused move left. */
+let returning: { to: number; then?: () => void } | null = null;
+
+type Registered = { guard: MoveGuard; overScreens: boolean };
+let guards: Registered[] = [];
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function stampOf(state: unknown): Stamp | null {
+  if (!isObject(state)) return null;
+  const stamp = state[STAMP];
+  if (!isObject(stamp) || typeof stamp.at !== 'number' || typeof stamp.era !== 'number') return null;
+  return { at: stamp.at, era: stamp.era };
+}
+
+const onFloor = () => isObject(window.history.state) && FLOOR in window.history.state;
+
+let rawGo: (delta: number) => void = () => {};
+
+function stampWrites() {
+  const history = window.history;
+  const rawPush = history.pushState.bind(history);
+  const rawReplace = history.replaceState.bind(history);
+  rawGo = history.go.bind(history);
+  const stamped = (state: unknown) => ({ ...(isObject(state) ? state : {}), [STAMP]: { at, era } });
+  history.pushState = (state, unused, url) => {
+    at += 1;
+    asked = null;
+    rawPush(stamped(state), unused, url);
+  };
+  history.replaceState = (state, unused, url) => {
+    asked = null;
+    rawReplace(stamped(state), unused, url);
+  };
+  // The navigators move only with `go`; Back and Forward are the user's.
+  history.go = (delta?: number) => {
+    if (delta) asked = at + delta;
+    rawGo(delta ?? 0);
+  };
+}
+
+/** Undoes the move: back to the entry the page was on; `then` runs once it is there. */
+function refuse(event: PopStateEvent, from: number, landed: number, then?: () => void) {
+  event.stopImmediatePropagation();
+  returning = { to: from, then };
+  rawGo(from - landed);
+}
+
+function decide(move: PageMove): (() => void) | undefined {
+  const ordered = [...guards.filter((g) => g.overScreens), ...guards.filter((g) => !g.overScreens)];
+  for (const { guard } of ordered) {
+    const taken = guard(move);
+    if (taken) return taken;
+  }
+  return move.held || move.outOfReach ? () => {} : undefined;
+}
 
 function onPopState(event: PopStateEvent) {
-  if (!onFloor()) return;
-  // The navigators never hear of the floor: to them the page simply stayed where it was.
-  event.stopImmediatePropagation();
-  // Signed in, Back stops at the app's first screen; signed out, it goes on out of the page.
-  if (sessions > 0) window.history.forward();
-  else window.history.back();
+  const landed = stampOf(window.history.state);
+
+  if (returning) {
+    // On the way back: the navigators never heard the page leave, so they must not hear it return.
+    event.stopImmediatePropagation();
+    if (landed && landed.at !== returning.to) {
+      rawGo(returning.to - landed.at);
+      return;
+    }
+    const { then } = returning;
+    returning = null;
+    if (landed) at = landed.at;
+    then?.();
+    return;
+  }
+
+  if (onFloor()) {
+    event.stopImmediatePropagation();
+    // Signed in, Back stops at the app's first screen; signed out, it goes on out of the page.
+    if (sessions > 0) {
+      returning = { to: at };
+      rawGo(at - 0);
+    } else {
+      rawGo(-1);
+    }
+    return;
+  }
+
+  if (!landed) return;
+  if (asked !== null && landed.at === asked) {
+    asked = null;
+    at = landed.at;
+    return;
+  }
+  asked = null;
+
+  const taken = decide({ back: landed.at < at, outOfReach: landed.era < era, held: moveHolds > 0 });
+  if (taken) refuse(event, at, landed.at, taken);
+  else at = landed.at;
 }
 
 function onBeforeUnload(event: BeforeUnloadEvent) {
@@ -44,13 +142,25 @@ export const pageHistory = {
   start() {
     if (started) return;
     started = true;
+    stampWrites();
     // A reload signs the technician out, so whatever address the page had, it starts at the root.
     window.history.replaceState({ [FLOOR]: true }, '', '/');
     window.history.pushState(null, '', '/');
-    // Added before the navigators' own listener, so a Back onto the floor can be kept from them.
+    // Added before the navigators' own listener, so a move can be kept from them.
     window.addEventListener('popstate', onPopState);
     window.addEventListener('beforeunload', onBeforeUnload);
   },
   holdSession: () => holder((delta) => (sessions += delta)),
   holdEntries: () => holder((delta) => (entries += delta)),
+  holdMoves: () => holder((delta) => (moveHolds += delta)),
+  seal() {
+    era += 1;
+  },
+  intercept(guard: MoveGuard, { overScreens = false } = {}) {
+    const entry: Registered = { guard, overScreens };
+    guards = [entry, ...guards];
+    return () => {
+      guards = guards.filter((g) => g !== entry);
+    };
+  },
 } satisfies PageHistoryPort;

@@ -8,6 +8,7 @@ import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import { resetMainStack, type AnyNavigation } from '../../navigation/navigation';
 import type { AccordionSection } from '../../components/Accordion';
 import { t, useLocale, type TranslationKey } from '../../locales';
+import { pageHistory } from '../../platform/pageHistory';
 import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
 import { asRecord, asText } from '../../sections/accessors';
@@ -103,8 +104,12 @@ export type RequestFormDescriptor<R, C = undefined> = {
   resetOnAnswer?: () => StoreAction;
 };
 
-/** The completion screen alone in the main stack, so there is no way back into the form. */
+/**
+ * The completion screen alone in the main stack, so there is no way back into the form; in the
+ * browser, every entry before it goes out of reach too.
+ */
 export function openCompletion(navigation: AnyNavigation, typeId: WorkOrderTypeCode) {
+  pageHistory.seal();
   resetMainStack(navigation, [
     { name: 'IdentificationStack', params: { screen: 'IdentificationDone', params: { typeId } } },
   ]);

@@ -1,4 +1,4 @@
-import type { ApiResponse, UploadForm } from '../../api/apiClient';
+import { statusOfRejection, type ApiResponse, type UploadForm } from '../../api/apiClient';
 import type { Id } from '../../api/apiPath';
 import { requiredPictureAlert, requiredTextAlert } from '../../components/commonUtils';
 import { t } from '../../locales';
@@ -6,6 +6,7 @@ import { dialog } from '../../platform/dialog';
 import type { FileEntry } from '../../records/recordTypes';
 import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
 import { uploadPart, type PickedImage } from '../../sections/photos';
+import { rejectionMessage } from '../../store/requestWorker';
 
 // The one way every work-order form hands its work in: ordered checks, a confirmation, one photo
 // upload, the body with the stored files, the post. What differs per type comes in as arguments;
@@ -54,7 +55,7 @@ export function passesChecks<I>(checks: readonly SubmissionCheck<I>[], input: I)
   for (const check of checks) {
     const failure = check(input);
     if (failure) {
-      dialog.alert('information', failure);
+      dialog.alert('information', failure, undefined, { withScreen: true });
       return false;
     }
   }
@@ -71,7 +72,7 @@ export function confirmSubmission(): Promise<boolean> {
         { text: t('yes'), onPress: () => resolve(true) },
         { text: t('no'), style: 'cancel', onPress: () => resolve(false) },
       ],
-      { cancelable: false },
+      { cancelable: false, withScreen: true },
     );
   });
 }
@@ -124,8 +125,10 @@ export async function sendSubmission<B>(plan: SendPlan<B>): Promise<SendOutcome>
     let answer: unknown;
     try {
       answer = await plan.upload(workorderId, plan.parts);
-    } catch {
-      // No answer, an error status or no JSON: nothing is sent and the form keeps everything.
+    } catch (reason) {
+      // No answer, an error status or no JSON: nothing is sent and the form keeps everything. Only
+      // a session the server no longer knows says so, as it does for every other request.
+      if (statusOfRejection(reason) === 401) dialog.alert('Response Message', rejectionMessage(reason));
       return 'rejected';
     }
     const { success, data } = asRecord(answer);

@@ -1,8 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Id } from '../../api/apiPath';
+import { t } from '../../locales';
+import { dialog } from '../../platform/dialog';
 import { pageHistory } from '../../platform/pageHistory';
 import type { PickedImage } from '../../sections/photos';
 import type {
@@ -41,6 +43,7 @@ export function useFormState(seed: () => FormState) {
   const [seeded] = useState(form);
   const holdsEntries = form !== seeded;
   useEffect(() => (holdsEntries ? pageHistory.holdEntries() : undefined), [holdsEntries]);
+  useAskBeforeBack(holdsEntries);
   // For a submission that reads the form after a dialog.
   const latest = useLatest(form);
   useReleasePhotosOnLeave(latest);
@@ -58,6 +61,35 @@ export function useFormState(seed: () => FormState) {
     [],
   );
   return { form, latest, reports };
+}
+
+/**
+ * The browser's Back from a form that holds entries asks first; "Leave" goes as the header's back
+ * arrow does. A phone's Back and the header's arrow leave at once.
+ */
+function useAskBeforeBack(holdsEntries: boolean) {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!holdsEntries || !focused) return undefined;
+    const leave = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    return pageHistory.intercept((move) =>
+      move.back && !move.held
+        ? () =>
+            dialog.alert(
+              '',
+              t('leaveFormMsg'),
+              [
+                { text: t('leaveFormStay'), style: 'cancel' },
+                { text: t('leaveFormLeave'), onPress: leave },
+              ],
+              { cancelable: false, withScreen: true },
+            )
+        : undefined,
+    );
+  }, [holdsEntries, focused, navigation]);
 }
 
 export type AnswerSlot = {
@@ -104,17 +136,21 @@ export function useOwnSubmission(slot: AnswerSlot, onAnswer: (answer: unknown) =
 
   /**
    * Runs one press; further presses do nothing until it is over. The loading overlay is no guard:
-   * any other request that ends clears the one flag it shows.
+   * any other request that ends clears the one flag it shows. An alert of the press still answers
+   * Back (its confirmation as "No").
    */
   const run = useCallback(async (press: () => Promise<unknown>) => {
     if (busy.current) return;
     busy.current = true;
+    // Nor do Back and Forward move the form while it sends: the answer moves it on, or it stays.
+    const release = pageHistory.holdMoves();
     try {
       await press();
     } catch {
       // Whatever went wrong, the form keeps what was entered and can be sent again.
     } finally {
       busy.current = false;
+      release();
     }
   }, []);
 

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +12,7 @@ import { AppTouchable } from '../../components/AppTouchable';
 import { button, common, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../../locales';
 import { imagePicker } from '../../platform/imagePicker';
+import { pageHistory } from '../../platform/pageHistory';
 import { initializeIdentification } from '../../store/identificationSlice';
 import { initializeTaskmangement } from '../../store/taskmanagementSlice';
 import { initializeTechcase, techcaseFilter } from '../../store/techcaseSlice';
@@ -72,6 +74,9 @@ export function IdentificationDone({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: typeOf(typeId)?.name ?? STACK_TITLE });
   }, [navigation, typeId]);
+
+  // However it is left, the browser's Back never brings this screen back either.
+  useFocusEffect(useCallback(() => () => pageHistory.seal(), []));
 
   const goOn = (way: Way) => {
     // The picker's temporary photos go; nothing waits for that, and a failure changes nothing.

@@ -178,5 +178,6 @@ export const TECH_CASE_FORM = {
     select: (state: RootState) => state.techcase.approval,
     clear: () => initializeTechcase('approval'),
   },
-  completion: { typeId: workOrderType.TC },
+  // The case just sent goes from the store, so no screen can show it or send it again.
+  completion: { typeId: workOrderType.TC, before: () => initializeTechcase('current') },
 } satisfies Partial<RequestFormDescriptor<unknown, TechCaseContext>>;

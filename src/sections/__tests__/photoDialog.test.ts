@@ -24,7 +24,7 @@ describe('photo dialog', () => {
       ['Camera', undefined],
       ['Photo Album', undefined],
     ]);
-    expect(alert.options).toEqual({ cancelable: false });
+    expect(alert.options).toEqual({ cancelable: false, withScreen: true });
   });
 
   it('looks the cancel text up in the current language; the other two stay as they are', () => {

@@ -191,7 +191,7 @@ describe('profile photo', () => {
     expect(alert.title).toBe('File upload');
     expect(alert.message).toBeUndefined();
     expect(alert.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Camera', 'Photo Album']);
-    expect(alert.options).toEqual({ cancelable: false });
+    expect(alert.options).toEqual({ cancelable: false, withScreen: true });
     pressButton('Cancel');
     expect(pendingPicks).toHaveLength(0);
   });

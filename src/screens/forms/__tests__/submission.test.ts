@@ -1,5 +1,6 @@
-import type { ApiResponse } from '../../../api/apiClient';
+import { uploadFile, type ApiResponse } from '../../../api/apiClient';
 import { history, pressButton, resetDialog, shown } from '../../../platform/dialog/fake';
+import { answerWith, json, resetTransport } from '../../../platform/transport/fake';
 import { flushPromises } from '../../../testing/recordingStore';
 import type { PickedImage } from '../../../sections/photos';
 import { editForm, type FormState } from '../formState';
@@ -145,11 +146,23 @@ describe('sendSubmission', () => {
     expect(body.Files).toBe(TEMPLATE_FILES);
   });
 
-  it('an upload that rejects sends nothing and says nothing', async () => {
-    const { plan: p, post } = plan(() => Promise.reject(new Error('500')));
+  it.each<[string, Parameters<typeof answerWith>[0], string[][]]>([
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), []],
+    ['status 500', json(500, { success: false, message: 'Server error' }), []],
+    ['status 403', json(403, { success: false, message: 'Forbidden' }), []],
+    ['an answer that is not JSON', { status: 200, text: '<html>gateway</html>' }, []],
+    [
+      'status 401: the session is gone, and the technician is told',
+      json(401, { success: false, message: 'Invalid or expired token' }),
+      [['Response Message', 'Invalid or expired token']],
+    ],
+  ])('an upload that fails outright sends nothing: %s', async (_, response, alerts) => {
+    resetTransport();
+    answerWith(response);
+    const { plan: p, post } = plan((_id, form) => uploadFile('/x/files', form));
     await expect(sendSubmission(p)).resolves.toBe('rejected');
     expect(post).not.toHaveBeenCalled();
-    expect(history).toEqual([]);
+    expect(history.map(({ title, message }) => [title, message])).toEqual(alerts);
   });
 
   it.each([[''], [null], [undefined]])('a work-order ID of %j sends nothing', async (id) => {
@@ -182,7 +195,7 @@ describe('requestApproval', () => {
           { text: 'Yes', onPress: expect.any(Function) },
           { text: 'No', style: 'cancel', onPress: expect.any(Function) },
         ],
-        options: { cancelable: false },
+        options: { cancelable: false, withScreen: true },
       },
     ]);
     pressButton('No');

@@ -1,6 +1,6 @@
 import type { Id } from '../../../api/apiPath';
 import type { ApprovalDetail } from '../../../api/taskmanagementApi';
-import type { WorkOrderTypeCode } from '../../../app/AppConstants';
+import { type as workOrderType, type WorkOrderTypeCode } from '../../../app/AppConstants';
 import { initializeIdentification } from '../../../store/identificationSlice';
 import type { RootState } from '../../../store/storeRoot';
 import type { StoreAction } from '../../../store/storeTypes';
@@ -34,8 +34,16 @@ export const editedRecord =
   (state: RootState): ApprovalDetail =>
     state.taskmanagement.current ?? fallback ?? EMPTY_RECORD;
 
-/** Before an edit's completion: "Go to TECH CASE" then starts from the edited work order, not one opened before. */
-export const editResets = () => [initializeWorktodo('current'), initializeIdentification('equipment')];
+/**
+ * Before an edit's completion: "Go to TECH CASE" then starts from the edited work order, not one
+ * opened before, and the edited record goes, so no screen can show it or send it again. A service
+ * request's stays until a way on, as "Go to TECH CASE" takes its machine from it.
+ */
+export const editResets = (typeId: WorkOrderTypeCode) => () => [
+  initializeWorktodo('current'),
+  initializeIdentification('equipment'),
+  ...(typeId === workOrderType.SR ? [] : [initializeTaskmangement('current')]),
+];
 
 type Sending = {
   typeId: WorkOrderTypeCode;
@@ -66,7 +74,7 @@ export const editSending = ({ typeId, partName, upload, post }: Sending) => ({
   upload,
   post,
   answer: EDIT_ANSWER,
-  completion: { typeId, before: editResets },
+  completion: { typeId, before: editResets(typeId) },
 });
 
 /** The edits that show the machine on a map ask for its row afresh, another machine's dropped before the first paint. */

@@ -85,6 +85,11 @@ describe('the approval edits', () => {
     // "Go to TECH CASE" starts from nothing held before.
     expect(store.getState().worktodo.current).toEqual(initial.worktodo.current);
     expect(store.getState().identification.equipment).toEqual(initial.identification.equipment);
+    // The edited record goes, so nothing can show or send it again; a service request's stays for
+    // "Go to TECH CASE", which takes its machine from it.
+    const held = store.getState().taskmanagement.current;
+    if (typeId === 6) expect(held).toMatchObject(record);
+    else expect(held).toEqual(initial.taskmanagement.current);
   });
 
   it('never moves on for an answer held at open; its own answer does', async () => {

@@ -63,7 +63,9 @@ describe('tech-case checks', () => {
     const form = completeForm();
     change(form);
     expect(passesChecks(TC_CHECKS, form)).toBe(false);
-    expect(history).toEqual([{ title: 'information', message: text, buttons: undefined, options: undefined }]);
+    expect(history).toEqual([
+      { title: 'information', message: text, buttons: undefined, options: { withScreen: true } },
+    ]);
   });
 
   it('pass with the first entry (0) of every code table and one photo', () => {

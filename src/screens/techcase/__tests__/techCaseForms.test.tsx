@@ -203,7 +203,7 @@ describe('tech-case edit', () => {
   }
 
   it('sends the case as held with its stored photos when nothing is uploaded', async () => {
-    await openEdit({});
+    const store = await openEdit({});
     expect(focusedPath().slice(-1)).toEqual(['TCApprovalEdit']);
     expect(screen.getByTestId('related-sr')).toHaveTextContent(/Customer of sr-1/);
     await submit();
@@ -221,6 +221,8 @@ describe('tech-case edit', () => {
     ]);
     expect(focusedPath().slice(-1)).toEqual(['IdentificationDone']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ typeId: 4 });
+    // The sent case is no longer held: no detail or edit can show it or send it again.
+    expect(store.getState().techcase.current).toBeNull();
   });
 
   it('uploads a new photo, merges the files, and sends null for a removed service request', async () => {
