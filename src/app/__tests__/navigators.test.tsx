@@ -1,7 +1,9 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { history, resetDialog } from '../../platform/dialog/fake';
+import { dialog } from '../../platform/dialog';
+import { history, resetDialog, shown } from '../../platform/dialog/fake';
+import { browserMove, resetPageHistory } from '../../platform/pageHistory/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { answerWith, json, resetTransport } from '../../platform/transport/fake';
 import {
@@ -97,6 +99,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetTransport();
   resetDialog();
+  resetPageHistory();
   secureStorage.reset();
   mockScreens.clear();
   serveSession();
@@ -359,5 +362,44 @@ describe('navigation helpers', () => {
     await run(() => openModal(from('Main'), 'TaskManagementFilter'));
     expect(screen.getByTestId('filter-continue')).toBeTruthy();
     expect(resetMainStack(from('TaskManagementFilter'), [{ name: 'Main' }])).toBe(false);
+  });
+});
+
+describe('the screen shown changes', () => {
+  it("its alerts close with it, as their cancel buttons would; the app's other alerts stay", async () => {
+    await renderSignedIn();
+    const camera = jest.fn();
+    const cancel = jest.fn();
+    act(() => {
+      const buttons = [
+        { text: 'Cancel', style: 'cancel' as const, onPress: cancel },
+        { text: 'Camera', onPress: camera },
+      ];
+      dialog.alert('File upload', undefined, buttons, { cancelable: false, withScreen: true });
+      dialog.alert('File upload failure', 'Storage is full');
+    });
+    await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(camera).not.toHaveBeenCalled();
+    expect(shown.map((alert) => alert.title)).toEqual(['File upload failure']);
+  });
+
+  it('a Back onto an entry out of reach goes back within the app where it can, and is taken anyway', async () => {
+    await renderSignedIn();
+    await run(() => navigateInMain(from('Main'), 'WorkTodoStack'));
+    let taken = false;
+    await run(() => {
+      taken = browserMove({ back: true, outOfReach: true });
+    });
+    expect(taken).toBe(true);
+    expect(mainStackRoutes()).toEqual(['Main']);
+    // From the first screen there is nowhere to go: the move is only undone.
+    await run(() => {
+      taken = browserMove({ back: true, outOfReach: true });
+    });
+    expect(taken).toBe(true);
+    expect(mainStackRoutes()).toEqual(['Main']);
+    // An entry in reach is the navigators' own.
+    expect(browserMove({ back: true })).toBe(false);
   });
 });

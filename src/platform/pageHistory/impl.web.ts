@@ -114,7 +114,9 @@ function onPopState(event: PopStateEvent) {
   }
   asked = null;
 
-  const taken = decide({ back: landed.at < at, outOfReach: landed.era < era, held: moveHolds > 0 });
+  // Signed out, nothing is out of reach: Back goes on through the entries and out of the page.
+  const outOfReach = sessions > 0 && landed.era < era;
+  const taken = decide({ back: landed.at < at, outOfReach, held: moveHolds > 0 });
   if (taken) refuse(event, at, landed.at, taken);
   else at = landed.at;
 }
