@@ -1,32 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { postDIFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { AppText } from '../../../components/AppText';
-import { formatDay, localDay } from '../../../components/dates';
-import { common } from '../../../components/SharedStyles';
-import { t, type TranslationKey } from '../../../locales';
-import { DI_CHECKLIST } from '../../../records/CheckListKeys';
-import { GET_DI, GET_DI_TASK, POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras, SIGNATURE_FIELD } from '../../../sections/photos';
-import { CheckListView } from '../../../sections/CheckListView';
-import { CustomerInfoEditSection } from '../../../sections/CustomerInfoEditSection';
-import { CustomerInfoView } from '../../../sections/CustomerInfoView';
-import { HeaderInfoEditSection } from '../../../sections/HeaderInfoEditSection';
-import { HeaderInfoView } from '../../../sections/HeaderInfoView';
-import { SalesInfoEditSection } from '../../../sections/SalesInfoEditSection';
-import { SalesInfoView } from '../../../sections/SalesInfoView';
-import { getDIChangeStatus, postDIRequestApproval } from '../../../store/identificationSlice';
-import { GET_DICHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import { getDIApproval, putDIApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getDI } from '../../../store/worktodoSlice';
-import { half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
-import { dealerNameOf, inspectionFacts, remarkImages, storedPictureSection, type Data } from '../../shared/recordViews';
+import { postDIFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { AppText } from '../../components/AppText';
+import { formatDay, localDay } from '../../components/dates';
+import { common } from '../../components/SharedStyles';
+import { t, type TranslationKey } from '../../locales';
+import { DI_CHECKLIST } from '../../records/CheckListKeys';
+import { GET_DI, GET_DI_TASK, POST_DI_REQUEST_APPROVAL } from '../../records/DITemplates';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras, SIGNATURE_FIELD } from '../../sections/photos';
+import { CheckListView } from '../../sections/CheckListView';
+import { CustomerInfoEditSection } from '../../sections/CustomerInfoEditSection';
+import { CustomerInfoView } from '../../sections/CustomerInfoView';
+import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
+import { HeaderInfoView } from '../../sections/HeaderInfoView';
+import { SalesInfoEditSection } from '../../sections/SalesInfoEditSection';
+import { SalesInfoView } from '../../sections/SalesInfoView';
+import { getDIChangeStatus, postDIRequestApproval } from '../../store/identificationSlice';
+import { GET_DICHANGE_STATUS } from '../../store/IdentificationTemplates';
+import { getDIApproval, putDIApprovalEdit } from '../../store/taskmanagementSlice';
+import { getDI } from '../../store/worktodoSlice';
+import { half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
+import { dealerNameOf, inspectionFacts, remarkImages, storedPictureSection, type Data } from '../shared/recordViews';
 import {
   editCheckListSection,
   editDayFact,
@@ -36,7 +36,7 @@ import {
   PHOTO_CHECKS,
   savedRow,
   storedList,
-} from '../editParts';
+} from '../forms/editParts';
 import {
   checkListSection,
   firstTechnicianDealer,
@@ -48,11 +48,11 @@ import {
   REQUIRED_PHOTO_CHECKS,
   tmsText,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 

@@ -1,15 +1,15 @@
-import type { Id } from '../../../api/apiPath';
-import type { ApprovalDetail } from '../../../api/taskmanagementApi';
-import type { WorkOrderTypeCode } from '../../../app/AppConstants';
-import { initializeIdentification } from '../../../store/identificationSlice';
-import type { RootState } from '../../../store/storeRoot';
-import type { StoreAction } from '../../../store/storeTypes';
-import { initializeTaskmangement } from '../../../store/taskmanagementSlice';
-import { initializeWorktodo } from '../../../store/worktodoSlice';
-import { editUpload } from '../approvalEditSubmit';
-import type { FormBody } from '../formState';
-import type { UploadCall } from '../submission';
-import type { AnswerSlot } from '../useRequestForm';
+import type { Id } from '../../api/apiPath';
+import type { ApprovalDetail } from '../../api/taskmanagementApi';
+import type { WorkOrderTypeCode } from '../../app/AppConstants';
+import { initializeIdentification } from '../../store/identificationSlice';
+import type { RootState } from '../../store/storeRoot';
+import type { StoreAction } from '../../store/storeTypes';
+import { initializeTaskmangement } from '../../store/taskmanagementSlice';
+import { initializeWorktodo } from '../../store/worktodoSlice';
+import { editUpload } from '../forms/approvalEditSubmit';
+import type { FormBody } from '../forms/formState';
+import type { UploadCall } from '../forms/submission';
+import type { AnswerSlot } from '../forms/useRequestForm';
 
 // What the forms of several types share: where their answers land, where an edit's record comes from.
 

@@ -1,22 +1,22 @@
-import { postAIFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { formatDay, localDay } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_AI, GET_AI_TASK, POST_AI_REQUEST_APPROVAL } from '../../../records/AITemplates';
-import { AI_CHECKLIST } from '../../../records/CheckListKeys';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { CheckListView } from '../../../sections/CheckListView';
-import { HeaderInfoEditSection } from '../../../sections/HeaderInfoEditSection';
-import { HeaderInfoView } from '../../../sections/HeaderInfoView';
-import { getAIChangeStatus, initializeIdentification, postAIRequestApproval } from '../../../store/identificationSlice';
-import { GET_AICHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import type { RootState } from '../../../store/storeRoot';
-import { getAIApproval, putAIApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getAI } from '../../../store/worktodoSlice';
-import { recordSection } from '../../shared/RecordFrame';
+import { postAIFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { formatDay, localDay } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_AI, GET_AI_TASK, POST_AI_REQUEST_APPROVAL } from '../../records/AITemplates';
+import { AI_CHECKLIST } from '../../records/CheckListKeys';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asRecord, asText } from '../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../sections/photos';
+import { CheckListView } from '../../sections/CheckListView';
+import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
+import { HeaderInfoView } from '../../sections/HeaderInfoView';
+import { getAIChangeStatus, initializeIdentification, postAIRequestApproval } from '../../store/identificationSlice';
+import { GET_AICHANGE_STATUS } from '../../store/IdentificationTemplates';
+import type { RootState } from '../../store/storeRoot';
+import { getAIApproval, putAIApprovalEdit } from '../../store/taskmanagementSlice';
+import { getAI } from '../../store/worktodoSlice';
+import { recordSection } from '../shared/RecordFrame';
 import {
   dealerNameOf,
   inspectionFacts,
@@ -24,7 +24,7 @@ import {
   storedPictureSection,
   tmsFlag,
   type Data,
-} from '../../shared/recordViews';
+} from '../shared/recordViews';
 import {
   editCheckListSection,
   editDayFact,
@@ -33,7 +33,7 @@ import {
   PHOTO_CHECKS,
   savedRow,
   storedList,
-} from '../editParts';
+} from '../forms/editParts';
 import {
   checkListSection,
   firstTechnicianDealer,
@@ -44,13 +44,13 @@ import {
   REQUIRED_PHOTO_CHECKS,
   tmsText,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import { full, half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import { full, half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 

@@ -1,5 +1,5 @@
-import { type as workOrderType } from '../../../app/AppConstants';
-import { getTechCaseApprovalDetail } from '../../../store/techcaseSlice';
+import { type as workOrderType } from '../../app/AppConstants';
+import { getTechCaseApprovalDetail } from '../../store/techcaseSlice';
 import type { WorkOrderType } from './workOrderType';
 
 // The tech case, as far as it takes part beside the other types: the machine history and the

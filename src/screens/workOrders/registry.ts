@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../locales';
+import type { TranslationKey } from '../../locales';
 import { AI_TYPE } from './ai';
 import { DI_TYPE } from './di';
 import { FMC_TYPE } from './fmc';

@@ -1,15 +1,15 @@
-import type { Id } from '../../../api/apiPath';
-import type { ChangeStatusRecord } from '../../../api/identificationApi';
-import type { WorkOrderTypeCode } from '../../../app/AppConstants';
+import type { Id } from '../../api/apiPath';
+import type { ChangeStatusRecord } from '../../api/identificationApi';
+import type { WorkOrderTypeCode } from '../../app/AppConstants';
 import type {
   IdentificationStackParamList,
   TaskManagementStackParamList,
   WorkTodoStackParamList,
-} from '../../../navigation/navigation';
-import type { TranslationKey } from '../../../locales';
-import type { StoreAction } from '../../../store/storeTypes';
-import type { AssignedContext, Data, RecordView } from '../../shared/recordViews';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
+} from '../../navigation/navigation';
+import type { TranslationKey } from '../../locales';
+import type { StoreAction } from '../../store/storeTypes';
+import type { AssignedContext, Data, RecordView } from '../shared/recordViews';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
 
 // Everything the app knows of one work-order type, in one place: its codes and names, and a
 // descriptor for each screen it has. The registry lists the types; every per-type table is read

@@ -1,25 +1,25 @@
-import { postFMCFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { requiredTextAlert } from '../../../components/commonUtils';
-import { today } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../../records/FMCTemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { FailureInformationSection } from '../../../sections/FailureInformationSection';
-import { FailureInfoView } from '../../../sections/FailureInfoView';
-import { FMCInfoSection } from '../../../sections/FMCInfoSection';
-import { RepairInfoView } from '../../../sections/RepairInfoView';
-import { getFMCChangeStatus, postFMCRequestApproval } from '../../../store/identificationSlice';
-import { GET_FMCCHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import type { RootState } from '../../../store/storeRoot';
-import { getFMCApproval, putFMCApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getFMC } from '../../../store/worktodoSlice';
-import { full, half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
+import { postFMCFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { requiredTextAlert } from '../../components/commonUtils';
+import { today } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../records/FMCTemplates';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asRecord, asText, isFilled } from '../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../sections/photos';
+import { FailureInformationSection } from '../../sections/FailureInformationSection';
+import { FailureInfoView } from '../../sections/FailureInfoView';
+import { FMCInfoSection } from '../../sections/FMCInfoSection';
+import { RepairInfoView } from '../../sections/RepairInfoView';
+import { getFMCChangeStatus, postFMCRequestApproval } from '../../store/identificationSlice';
+import { GET_FMCCHANGE_STATUS } from '../../store/IdentificationTemplates';
+import type { RootState } from '../../store/storeRoot';
+import { getFMCApproval, putFMCApprovalEdit } from '../../store/taskmanagementSlice';
+import { getFMC } from '../../store/worktodoSlice';
+import { full, half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
 import {
   facilityOf,
   failureSection,
@@ -29,8 +29,15 @@ import {
   storedTroubleShooting as troubleShootingView,
   telematicsSection,
   type Data,
-} from '../../shared/recordViews';
-import { editFact, editPhotoPanels, holdsFile, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
+} from '../shared/recordViews';
+import {
+  editFact,
+  editPhotoPanels,
+  holdsFile,
+  PHOTO_CHECKS,
+  storedList,
+  storedTroubleShooting,
+} from '../forms/editParts';
 import {
   formSection,
   heldHours,
@@ -40,11 +47,11 @@ import {
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { requiredExtra, requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { requiredExtra, requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 

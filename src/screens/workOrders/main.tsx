@@ -1,23 +1,23 @@
-import { postMAINFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { today } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_MAIN, POST_MAIN_REQUEST_APPROVAL } from '../../../records/MainTemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { MaintenanceInfoSection } from '../../../sections/MaintenanceInfoSection';
-import { MaintenanceInfoView } from '../../../sections/MaintenanceInfoView';
-import { MaintenanceOperationSection } from '../../../sections/MaintenanceOperationSection';
-import { MaintenanceOperationView } from '../../../sections/MaintenanceOperationView';
-import { WarrantyInfoView } from '../../../sections/WarrantyInfoView';
-import { getMAINChangeStatus, postMAINRequestApproval } from '../../../store/identificationSlice';
-import { getMainApproval, putMainApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getMAIN } from '../../../store/worktodoSlice';
-import { full, half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
+import { postMAINFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { today } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_MAIN, POST_MAIN_REQUEST_APPROVAL } from '../../records/MainTemplates';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../sections/photos';
+import { MaintenanceInfoSection } from '../../sections/MaintenanceInfoSection';
+import { MaintenanceInfoView } from '../../sections/MaintenanceInfoView';
+import { MaintenanceOperationSection } from '../../sections/MaintenanceOperationSection';
+import { MaintenanceOperationView } from '../../sections/MaintenanceOperationView';
+import { WarrantyInfoView } from '../../sections/WarrantyInfoView';
+import { getMAINChangeStatus, postMAINRequestApproval } from '../../store/identificationSlice';
+import { getMainApproval, putMainApprovalEdit } from '../../store/taskmanagementSlice';
+import { getMAIN } from '../../store/worktodoSlice';
+import { full, half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
 import {
   machineSection,
   remarkImages,
@@ -25,13 +25,20 @@ import {
   storedPictureSection,
   telematicsSection,
   type Data,
-} from '../../shared/recordViews';
-import { editFact, editPictureSection, PHOTO_CHECKS, sectionFiles, storedList } from '../editParts';
-import { formSection, machineFacts, orNull, pictureSection, REQUIRED_PHOTO_CHECKS, workTodoRecord } from '../formParts';
-import type { FormBody, FormEdit, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../shared/recordViews';
+import { editFact, editPictureSection, PHOTO_CHECKS, sectionFiles, storedList } from '../forms/editParts';
+import {
+  formSection,
+  machineFacts,
+  orNull,
+  pictureSection,
+  REQUIRED_PHOTO_CHECKS,
+  workTodoRecord,
+} from '../forms/formParts';
+import type { FormBody, FormEdit, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 

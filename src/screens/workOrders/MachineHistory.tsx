@@ -9,7 +9,7 @@ import { asList, asRecord, asText } from '../../sections/accessors';
 import { MachineHistoryItem } from '../../sections/MachineHistoryItem';
 import { getMachineHistory, initializeBase } from '../../store/baseSlice';
 import type { RootState } from '../../store/storeRoot';
-import { typeOfHistoryText } from '../forms/types/registry';
+import { typeOfHistoryText } from './registry';
 import { useOpenApprovalDetail } from './useOpenApprovalDetail';
 
 /** The machine on screen: the open work order's, else the identified one's. */

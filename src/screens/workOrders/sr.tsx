@@ -1,25 +1,25 @@
-import { postSRFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { requiredPictureAlert } from '../../../components/commonUtils';
-import { formatDay, localDay, today } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { FailureInformationSection } from '../../../sections/FailureInformationSection';
-import { FailureInfoView } from '../../../sections/FailureInfoView';
-import { RepairInfoView } from '../../../sections/RepairInfoView';
-import { SRInfoSection } from '../../../sections/SRInfoSection';
-import { getSRChangeStatus, postSRRequestApproval } from '../../../store/identificationSlice';
-import { GET_SRCHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import type { RootState } from '../../../store/storeRoot';
-import { getSRApproval, putSRApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getSR } from '../../../store/worktodoSlice';
-import { full, half, type Fact } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
+import { postSRFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { requiredPictureAlert } from '../../components/commonUtils';
+import { formatDay, localDay, today } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../records/SRTemplates';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asRecord, asText, isFilled } from '../../sections/accessors';
+import { attachmentFile, noRequiredPhotos, storedExtras } from '../../sections/photos';
+import { FailureInformationSection } from '../../sections/FailureInformationSection';
+import { FailureInfoView } from '../../sections/FailureInfoView';
+import { RepairInfoView } from '../../sections/RepairInfoView';
+import { SRInfoSection } from '../../sections/SRInfoSection';
+import { getSRChangeStatus, postSRRequestApproval } from '../../store/identificationSlice';
+import { GET_SRCHANGE_STATUS } from '../../store/IdentificationTemplates';
+import type { RootState } from '../../store/storeRoot';
+import { getSRApproval, putSRApprovalEdit } from '../../store/taskmanagementSlice';
+import { getSR } from '../../store/worktodoSlice';
+import { full, half, type Fact } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
 import {
   facilityOf,
   failureSection,
@@ -30,8 +30,15 @@ import {
   storedTroubleShooting as troubleShootingView,
   telematicsSection,
   type Data,
-} from '../../shared/recordViews';
-import { editDayFact, editFact, editPhotoPanels, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
+} from '../shared/recordViews';
+import {
+  editDayFact,
+  editFact,
+  editPhotoPanels,
+  PHOTO_CHECKS,
+  storedList,
+  storedTroubleShooting,
+} from '../forms/editParts';
 import {
   formSection,
   heldHours,
@@ -39,11 +46,11 @@ import {
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
 
