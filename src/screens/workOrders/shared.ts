@@ -6,9 +6,10 @@ import type { RootState } from '../../store/storeRoot';
 import type { StoreAction } from '../../store/storeTypes';
 import { initializeTaskmangement } from '../../store/taskmanagementSlice';
 import { initializeWorktodo } from '../../store/worktodoSlice';
-import { editUpload } from '../forms/approvalEditSubmit';
+import { approvalEditSubmit } from '../forms/approvalEditSubmit';
 import type { FormBody } from '../forms/formState';
-import type { UploadCall } from '../forms/submission';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { showUploadFailure, type UploadCall } from '../forms/submission';
 import type { AnswerSlot } from '../forms/useRequestForm';
 
 // What the forms of several types share: where their answers land, where an edit's record comes from.
@@ -45,6 +46,11 @@ type Sending = {
   post: (workorderId: Id, body: FormBody) => StoreAction;
 };
 
+/** An edit that names no part name sends its new extra photos under the routine's own ("Remark"). */
+type EditSending = Omit<Sending, 'partName'> & { partName?: string };
+
+type EditYes = Parameters<NonNullable<RequestFormDescriptor<unknown>['sendAtYes']>>[0];
+
 /** How a new request form sends: its photos and extras, the post, the answer in the identification slice. */
 export const requestSending = ({ typeId, partName, upload, post }: Sending) => ({
   extraPartName: partName,
@@ -55,16 +61,26 @@ export const requestSending = ({ typeId, partName, upload, post }: Sending) => (
 });
 
 /**
- * How an approval edit sends: only a held record, only its new photos, its `Files` rebuilt, a
- * removed stored photo as an entry without an address, and the two resets before its completion.
+ * How an approval edit sends: only a held record, "Yes" through `approvalEditSubmit` (only its new
+ * photos, its `Files` rebuilt), a removed stored photo as an entry without an address, and the two
+ * resets before its completion.
  */
-export const editSending = ({ typeId, partName, upload, post }: Sending) => ({
+export const editSending = ({ typeId, partName, upload, post }: EditSending) => ({
   needsRecord: true,
-  extraPartName: partName,
-  ...editUpload(partName),
   storedPhotos: true,
   upload,
   post,
+  sendAtYes: ({ workorderId, form, dispatch }: EditYes) =>
+    approvalEditSubmit(
+      workorderId,
+      form.body,
+      form.photos,
+      { arr: form.extras, keyname: partName },
+      dispatch,
+      upload,
+      post,
+      showUploadFailure,
+    ),
   answer: EDIT_ANSWER,
   completion: { typeId, before: editResets },
 });

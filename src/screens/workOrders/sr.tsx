@@ -5,9 +5,11 @@ import { requiredPictureAlert } from '../../components/commonUtils';
 import { formatDay, localDay, today } from '../../components/dates';
 import { t } from '../../locales';
 import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../records/SRTemplates';
+import type { SRApprovalDetail } from '../../records/recordTypes';
 import { takeTemplate } from '../../records/takeTemplate';
 import { asRecord, asText, isFilled } from '../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../sections/photos';
+import { storedPhotos } from '../../sections/formFiles';
+import { noRequiredPhotos } from '../../sections/photos';
 import { FailureInformationSection } from '../../sections/FailureInformationSection';
 import { FailureInfoView } from '../../sections/FailureInfoView';
 import { RepairInfoView } from '../../sections/RepairInfoView';
@@ -31,14 +33,7 @@ import {
   telematicsSection,
   type Data,
 } from '../shared/recordViews';
-import {
-  editDayFact,
-  editFact,
-  editPhotoPanels,
-  PHOTO_CHECKS,
-  storedList,
-  storedTroubleShooting,
-} from '../forms/editParts';
+import { editDayFact, editFact, editPhotoPanels, PHOTO_CHECKS, storedTroubleShooting } from '../forms/editParts';
 import {
   formSection,
   heldHours,
@@ -53,6 +48,12 @@ import { requiredText, type SubmissionCheck } from '../forms/submission';
 import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
+
+/** Where its records keep a service request, as the server spells them. */
+const SR_KEYS = {
+  request: 'ServiceRequest',
+  attachments: 'ServiceRequestAttachments',
+} as const satisfies Record<string, keyof SRApprovalDetail>;
 
 // The service request: its request form, the same continuing work in progress, its assigned view,
 // approval detail and edit.
@@ -148,7 +149,7 @@ export function srFacts(record: Record<string, unknown>, request: Record<string,
   ];
 }
 
-const requestOf = (record: Data) => asRecord(record.ServiceRequest);
+const requestOf = (record: Data) => asRecord(record[SR_KEYS.request]);
 
 export const SR_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   selectRecord: (state) => state.identification.current ?? GET_SRCHANGE_STATUS,
@@ -198,13 +199,17 @@ export const SR_EDIT_CHECKS = srChecks({
 });
 
 export const SR_EDIT: RequestFormDescriptor<Data> = {
-  // A literal, looked up in no table.
-  heading: (record) => approvalHeading('Service Request', record.statusId),
+  // The type's English name, looked up in no table.
+  heading: (record) => approvalHeading(SR_TYPE.name, record.statusId),
   selectRecord: editedRecord(),
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_SR_REQUEST_APPROVAL);
     const stored = requestOf(record);
+    const attached = storedPhotos(record, SR_KEYS.attachments, SR_TAGS, {
+      whenNull: () => template.Files,
+      whenAbsent: () => [],
+    });
     return {
       body: {
         ...template,
@@ -212,10 +217,7 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
           temporaryRepairDate: !isFilled(stored.repairDate) ? today() : stored.repairDate,
           operationHour: !isFilled(stored.operationHour) ? 0 : stored.operationHour,
         },
-        Files: storedList(record, 'ServiceRequestAttachments', attachmentFile, {
-          whenNull: () => template.Files,
-          whenAbsent: () => [],
-        }),
+        Files: attached.Files,
         TroubleShooting: storedTroubleShooting(stored),
         FailureInformation: {
           failureDate: localDay(stored.failureDate) ?? '',
@@ -223,7 +225,7 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
         },
       },
       photos: noRequiredPhotos(),
-      extras: storedExtras(record.ServiceRequestAttachments, SR_TAGS),
+      extras: attached.extras,
     };
   },
   facts: (record) => [
@@ -245,12 +247,11 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
   }),
 };
 
-export const SR_TYPE: WorkOrderType = {
+export const SR_TYPE = {
   code: workOrderType.SR,
   key: 'SR',
   title: 'titleServiceRequest',
   name: 'Service Request',
-  historyText: 'SR',
   counter: 'srFmcAssigned',
   filterPlace: 2,
   identification: { place: 4, route: 'SRIdentification', request: getSRChangeStatus, form: SR_IDENTIFICATION },
@@ -327,12 +328,12 @@ export const SR_TYPE: WorkOrderType = {
             recordSection(t('failureInformation'), 'icon_accord_failure', FailureInfoView, {
               data: { failureDate: request.failureDate, failurePhenomenon: request.failurePhenomenon },
             }),
-            storedPictureSection(record.ServiceRequestAttachments),
-            troubleShootingView(request, record.ServiceRequestAttachments),
+            storedPictureSection(record[SR_KEYS.attachments]),
+            troubleShootingView(request, record[SR_KEYS.attachments]),
           ];
         },
       },
     },
     edit: { route: 'SRApprovalEdit', form: SR_EDIT },
   },
-};
+} satisfies WorkOrderType;

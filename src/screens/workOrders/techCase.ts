@@ -10,7 +10,6 @@ export const TECH_CASE_TYPE: WorkOrderType = {
   code: workOrderType.TC,
   key: 'TC',
   title: 'titleTechCase',
-  historyText: 'TC',
   counter: 'srFmcAssigned',
   approval: { request: getTechCaseApprovalDetail, detail: { stack: 'TechCaseStack', route: 'TCApprovalDetail' } },
 };

@@ -296,7 +296,7 @@ describe('part order', () => {
       form = editForm(form, { kind: 'photo', key: kind, image: image(name) });
     form = editForm(form, { kind: 'extras', list: [image('t.jpg')] });
     expect(
-      uploadParts(form.photos, form.extras, SR_IDENTIFICATION.extraPartName).map((p) => [p.name, p.file.name]),
+      uploadParts(form.photos, form.extras, SR_IDENTIFICATION.extraPartName!).map((p) => [p.name, p.file.name]),
     ).toEqual([
       ['FullMachine', 'f2.jpg'],
       ['HourMeter', 'h.jpg'],
