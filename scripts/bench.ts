@@ -1,5 +1,5 @@
 // npm run bench: the app's bundle size and start-up time next to the framework's floor
-// (scripts/bench-floor), each built once per run, then the road (./benchRoad): the work-to-do and
+// (scripts/bench-floor), each built once per run, then the road (./benchRoad/: kit, lists, submission, forms): the work-to-do and
 // task-management lists at 50 and 5,000 entries on the app's list and on a recycling one
 // (scripts/benchLists), and a photo submission next to a bare upload. Figures only, never a pass or
 // fail on time: the machine is shared, so what counts is the ratio of two figures taken in the same run.
@@ -14,7 +14,10 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { createServer } from '../server/server';
-import { formHeapFigures, label, listFigures, median, NotBuiltYet, ratio, submissionFigures } from './benchRoad';
+import { formHeapFigures } from './benchRoad/forms';
+import { label, median, ratio } from './benchRoad/kit';
+import { listFigures } from './benchRoad/lists';
+import { submissionFigures } from './benchRoad/submission';
 import { printSignInFigures, printSplitSizes } from './benchSplit';
 
 const root = resolve(__dirname, '..');
@@ -224,11 +227,7 @@ async function main() {
   try {
     await printSignInFigures(browser, app.webDir, wholeWebDir, RUNS);
     for (const list of LISTS) {
-      await listFigures(browser, list.webDir, RUNS, list.name).catch((e: Error) => {
-        if (!(e instanceof NotBuiltYet)) throw e;
-        console.log(`
-Lists on ${list.name}: not measured: ${e.message}`);
-      });
+      await listFigures(browser, list.webDir, RUNS, list.name);
     }
     for (const list of LISTS.filter((l) => l.swap)) {
       const size = bundleSize(list.androidDir, '.hbc');

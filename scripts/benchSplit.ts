@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_TECHNICIAN } from '../server/fixtures';
 import { createServer } from '../server/server';
-import { label, median, ratio } from './benchRoad';
+import { label, median, ratio } from './benchRoad/kit';
 
 type Size = { raw: number; gzip: number };
 

@@ -17,12 +17,10 @@ import { runDrawingSteps } from './drawingSteps';
 import { appLinking } from './linking';
 import { LoginScreen } from './LoginScreen';
 import { pushDataText } from './pushMessages';
-import { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY } from './sessionKeys';
+import { ACCESS_TOKEN_KEY } from './sessionKeys';
 import { createScreenViewLogger } from './screenViews';
 import { SignedInApp } from './signedInApp';
 import { runUpdateCheck } from './updateCheck';
-
-export { ACCESS_TOKEN_KEY, EXPIRED_AT_KEY };
 
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef();

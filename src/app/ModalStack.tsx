@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { t, useLocale } from '../locales';
 import { stackHeaderOptions } from '../navigation/headerOptions';
 import type { ModalStackParamList } from '../navigation/navigation';
-import { MachineHistory } from '../screens/shared/MachineHistory';
+import { MachineHistory } from '../screens/workOrders/MachineHistory';
 import { TMSFaultList, TMSWarningList } from '../sections/TmsLists';
 import { ServiceRequestFilter } from '../screens/taskmanagement/ServiceRequestFilter';
 import { TaskManagementFilter } from '../screens/taskmanagement/TaskManagementFilter';

@@ -36,3 +36,19 @@ export function operationHourText(value: unknown): string {
 export function asChoice(value: unknown): PickerValue | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
+
+/**
+ * The rows of a stored list under `key` of `holder`: a list is mapped, null gives `whenNull`, and a
+ * missing key (or anything else) `whenAbsent`. The server sends a list, null or nothing: each reader
+ * says what null and nothing stand for.
+ */
+export function storedList<T>(
+  holder: Record<string, unknown>,
+  key: string,
+  map: (item: unknown) => T,
+  { whenNull, whenAbsent }: { whenNull: () => T[]; whenAbsent: () => T[] },
+): T[] {
+  const value = holder[key];
+  if (Array.isArray(value)) return value.filter(isRecord).map(map);
+  return value === null ? whenNull() : whenAbsent();
+}

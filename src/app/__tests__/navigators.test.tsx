@@ -25,18 +25,15 @@ import { getWorktodoList } from '../../store/worktodoSlice';
 import { navigationRef } from '../App';
 import { MAIN_STACK_ID, navigateInMain, openModal, resetMainStack } from '../../navigation/navigation';
 
-// Every placeholder hands out its navigation, so the helpers run from real screens.
+// Every stand-in hands out its navigation, so the helpers run from real screens.
 const mockScreens = new Map<string, NavigationProp<ParamListBase>>();
-jest.mock('../PlaceholderScreen', () => {
-  const actual = jest.requireActual('../PlaceholderScreen');
+function MockStandIn() {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
-  return {
-    PlaceholderScreen() {
-      mockScreens.set(useRoute().name, useNavigation());
-      return actual.PlaceholderScreen();
-    },
-  };
-});
+  const { Text } = jest.requireActual('react-native');
+  const { name } = useRoute();
+  mockScreens.set(name, useNavigation());
+  return <Text testID={`stand-in-${name}`}>{name}</Text>;
+}
 // The built screens of the stack hand out theirs in the same way, those a screen maker makes too.
 function mockHandOut(actual: Record<string, unknown>) {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
@@ -74,21 +71,20 @@ jest.mock('../../screens/taskmanagement/TaskManagementFilter', () =>
 jest.mock('../../screens/taskmanagement/ServiceRequestFilter', () =>
   mockHandOut(jest.requireActual('../../screens/taskmanagement/ServiceRequestFilter')),
 );
-// The scanner, the result screen and the tech-case form stand in as placeholders too: the moves from them
-// are what is tested here.
-const mockPlaceholder = () => jest.requireMock('../PlaceholderScreen').PlaceholderScreen();
+// The scanner, the result screen and the tech-case form are stood in for: the moves from them are what
+// is tested here.
 jest.mock('../../screens/identification/QRCodeScanner', () => ({
   ...jest.requireActual('../../screens/identification/QRCodeScanner'),
-  QRCodeScanner: () => mockPlaceholder(),
+  QRCodeScanner: () => MockStandIn(),
 }));
 jest.mock('../../screens/identification/IdentificationResult', () => ({
-  IdentificationResult: () => mockPlaceholder(),
+  IdentificationResult: () => MockStandIn(),
 }));
 jest.mock('../../screens/techcase/CreateTechCase', () => ({
-  CreateTechCase: () => mockPlaceholder(),
+  CreateTechCase: () => MockStandIn(),
 }));
 const from = (route: string) => {
-  // The home screen is no placeholder: moves from it start at the container.
+  // The home screen is no stand-in: moves from it start at the container.
   if (route === 'Main') return navigationRef as unknown as NavigationProp<ParamListBase>;
   const navigation = mockScreens.get(route);
   if (!navigation) throw new Error(`${route} was never drawn`);

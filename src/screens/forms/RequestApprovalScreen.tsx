@@ -13,6 +13,7 @@ import { platform } from '../../platform/platform';
 import type { FileEntry } from '../../records/recordTypes';
 import { asRecord, asText } from '../../sections/accessors';
 import { MachineMap } from '../../sections/MachineMap';
+import { withoutStoredPhoto } from '../../sections/formFiles';
 import { signatureImage } from '../../sections/photos';
 import type { SignaturePadHandle, SignatureSaveResult } from '../../sections/SignaturePad';
 import { useLatest } from '../../sections/useLatest';
@@ -22,13 +23,13 @@ import type { StoreAction } from '../../store/storeTypes';
 import { FormFrame, type Fact } from './FormFrame';
 import { inProgressHeading } from '../shared/Heading';
 import { isRecordOf } from '../../navigation/useOpenOnRecord';
-import { withoutStoredPhoto } from './editParts';
 import { editForm, type FormBody, type FormEdit, type FormState } from './formState';
 import { MakeTechCaseMenu } from './MakeTechCaseMenu';
 import { SignatureBlock } from './SignatureBlock';
 import {
   confirmAndSend,
   requestApproval,
+  sendSubmission,
   uploadParts,
   type SendPlan,
   type SubmissionCheck,
@@ -72,8 +73,8 @@ export type RequestFormDescriptor<R, C = undefined> = {
   /** Above the button, where no signature pad is: a note. */
   footer?: () => ReactNode;
   checks: readonly SubmissionCheck<FormState>[];
-  /** The part name of every extra photo. */
-  extraPartName: string;
+  /** The part name of every extra photo; none where "Yes" runs a routine of its own. */
+  extraPartName?: string;
   /** The upload's parts, where a form does not send each held photo and its extras. */
   parts?: (form: FormState) => UploadForm;
   /** The photos are stored ones: removing one also sends its `Files` entry without an address. */
@@ -91,6 +92,15 @@ export type RequestFormDescriptor<R, C = undefined> = {
   withFiles?: (copy: FormBody, stored: FileEntry[] | null, form: FormState) => FormBody;
   upload: UploadCall;
   post: (workorderId: Id, body: FormBody) => StoreAction;
+  /**
+   * What "Yes" runs where a form has a routine of its own (an approval edit's) in place of the
+   * upload and post the plan makes; `dispatch` sends the form's own post.
+   */
+  sendAtYes?: (yes: {
+    workorderId: unknown;
+    form: FormState;
+    dispatch: (action: StoreAction) => unknown;
+  }) => Promise<unknown>;
   answer: AnswerSlot & {
     /** Emptied when the form opens too, not only before its post. */
     clearOnOpen?: boolean;
@@ -139,7 +149,7 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor }: RequestA
     if (slot.clearOnOpen) dispatch(slot.clear());
   }, [dispatch, slot]);
 
-  const { run, post } = useOwnSubmission(slot, () => {
+  const { run, post, send } = useOwnSubmission(slot, () => {
     const { before, typeId } = descriptor.completion;
     const resets = before ? before() : [];
     for (const action of Array.isArray(resets) ? resets : [resets]) dispatch(action);
@@ -179,12 +189,17 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor }: RequestA
       body: descriptor.bodyAtYes ? descriptor.bodyAtYes(held.body, latestContext.current) : held.body,
       parts: descriptor.parts
         ? descriptor.parts(held)
-        : uploadParts(held.photos, held.extras, descriptor.extraPartName),
+        : uploadParts(held.photos, held.extras, descriptor.extraPartName ?? ''),
       upload: descriptor.upload,
       withFiles: withFiles && ((copy: FormBody, stored) => withFiles(copy, stored, held)),
       post: post(descriptor.post),
     };
   };
+
+  const sendFrom = (held: FormState) =>
+    descriptor.sendAtYes
+      ? descriptor.sendAtYes({ workorderId: descriptor.workorderId(record), form: held, dispatch: send })
+      : sendSubmission(planFrom(held));
 
   const pad = useRef<SignaturePadHandle>(null);
   // Only a save that a press asked for goes on to the confirmation.
@@ -198,7 +213,7 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor }: RequestA
     run(async () => {
       if (!shown) return;
       // What the technician sees at "Yes" is what goes.
-      await requestApproval(descriptor.checks, latest.current, () => planFrom(latest.current), {
+      await requestApproval(descriptor.checks, latest.current, () => sendFrom(latest.current), {
         signature: descriptor.signaturePart
           ? () => {
               signatureAsked.current = true;
@@ -220,7 +235,7 @@ export function RequestApprovalScreen<R, C = undefined>({ descriptor }: RequestA
     reports.edit(edit);
     // Sent as it is now, the signature included, whether or not the form has drawn it yet.
     const signed = editForm(latest.current, edit);
-    run(() => confirmAndSend(() => planFrom(signed)));
+    run(() => confirmAndSend(() => sendFrom(signed)));
   };
 
   const heading = descriptor.heading

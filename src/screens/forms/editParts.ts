@@ -2,9 +2,9 @@ import { requiredPictureAlert } from '../../components/commonUtils';
 import { localDay } from '../../components/dates';
 import { t, type TranslationKey } from '../../locales';
 import type { CheckListEntry } from '../../records/recordTypes';
-import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { asRecord, asText } from '../../sections/accessors';
 import { CheckListEditSection } from '../../sections/CheckListEditSection';
-import { FIXED_KINDS } from '../../sections/photos';
+import { fixedEntries, holdsStoredPhoto, sectionFiles } from '../../sections/formFiles';
 import { RequiredPhotoSection } from '../../sections/RequiredPhotoSection';
 import { TroubleShootingSection } from '../../sections/TroubleShootingSection';
 import { literalFact, type Fact } from '../shared/facts';
@@ -14,8 +14,7 @@ import type { SubmissionCheck } from './submission';
 import type { FormReports } from './useRequestForm';
 
 // What the approval edits share: how an approval detail becomes the body of its edit, the panels
-// over its stored photos and the checks that count them. The server sends a list, null or nothing:
-// each type says what null and nothing stand for.
+// over its stored photos and the checks that count them.
 
 /** A saved check-list row as a row of the body. */
 export function savedRow(saved: unknown): CheckListEntry {
@@ -28,40 +27,10 @@ export function savedRow(saved: unknown): CheckListEntry {
   };
 }
 
-/**
- * The rows of a stored list under `key` of `holder`: a list is mapped, null gives `whenNull`, and a
- * missing key (or anything else) `whenAbsent`.
- */
-export function storedList<T>(
-  holder: Record<string, unknown>,
-  key: string,
-  map: (item: unknown) => T,
-  { whenNull, whenAbsent }: { whenNull: () => T[]; whenAbsent: () => T[] },
-): T[] {
-  const value = holder[key];
-  if (Array.isArray(value)) return value.filter(isRecord).map(map);
-  return value === null ? whenNull() : whenAbsent();
-}
-
-/**
- * What the sections get as `Files`: the fixed kinds and the stored extras of the screen's tags, so
- * the sections' own image lists start as the screen's does.
- */
-export function sectionFiles(files: unknown, tags: readonly string[]): unknown[] {
-  return asList(files)
-    .filter(isRecord)
-    .filter((entry) => {
-      const name = asText(entry.fieldName);
-      return FIXED_KINDS.includes(name) || (tags.includes(name) && asText(entry.uploadedUrl) !== '');
-    });
-}
-
-const hasStored = (files: unknown, kind: string) =>
-  asList(files).some((entry) => isRecord(entry) && entry.fieldName === kind && asText(entry.uploadedUrl) !== '');
-
 /** Fails when the kind has neither a stored photo with an address nor a newly picked one. */
 export function storedOrPicked(kind: string, picture: string): SubmissionCheck<FormState> {
-  return ({ body, photos }) => (photos[kind] || hasStored(body.Files, kind) ? null : requiredPictureAlert(picture));
+  return ({ body, photos }) =>
+    photos[kind] || holdsStoredPhoto(body.Files, kind) ? null : requiredPictureAlert(picture);
 }
 
 /** The three required-photo checks every edit makes, in order. */
@@ -70,10 +39,6 @@ export const PHOTO_CHECKS = photoChecks(storedOrPicked, {
   HourMeter: 'HourMeter',
   FullMachine: 'Machine-full-length',
 });
-
-/** Whether `Files` holds an entry named `kind`, with or without an address. */
-export const holdsFile = (files: unknown, kind: string) =>
-  asList(files).some((entry) => isRecord(entry) && entry.fieldName === kind);
 
 /** The date library's text for a day it cannot read, which the DI edit shows as it stands. */
 export const INVALID_DAY = 'Invalid Date';
@@ -109,9 +74,6 @@ export function editCheckListSection(
   });
 }
 
-const requiredPhotosOf = (template: { Files: readonly { fieldName: string }[] }) =>
-  template.Files.filter((entry) => FIXED_KINDS.includes(entry.fieldName));
-
 /** The edit's picture and trouble-shooting panels over the stored photos of its tags. */
 export function editPhotoPanels(
   body: FormBody,
@@ -129,7 +91,7 @@ export function editPhotoPanels(
       data: {
         problem: texts.problem ?? '',
         performance: texts.performance ?? '',
-        Files: files.length > 0 ? files : requiredPhotosOf(template),
+        Files: files.length > 0 ? files : fixedEntries(template.Files),
       },
       onChange: reports.onChange,
       onChangeImage: reports.onChangeImageList,
@@ -142,16 +104,3 @@ export const storedTroubleShooting = (stored: Record<string, unknown>) => ({
   problem: orNull(stored.troubleShootingProblem),
   performance: orNull(stored.troubleShootingPerformance),
 });
-
-/** Replaces the `Files` entry of a removed stored photo by one without an address. */
-export const withoutStoredPhoto =
-  (kind: string) =>
-  (body: FormBody): FormBody => {
-    if (!Array.isArray(body.Files)) return body;
-    const files = body.Files.map((entry) =>
-      (entry as { fieldName?: unknown })?.fieldName === kind
-        ? { fieldName: kind, uploadedUrl: null, fileName: null }
-        : entry,
-    );
-    return { ...body, Files: files };
-  };

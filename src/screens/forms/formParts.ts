@@ -11,6 +11,7 @@ import { telematicsPoint } from '../../sections/MachineMap';
 import type { RootState } from '../../store/storeRoot';
 import { recordSection } from '../shared/RecordFrame';
 import { half, type Fact } from '../shared/facts';
+import type { Data } from '../shared/recordViews';
 import type { FormBody, FormState } from './formState';
 import { requiredPhoto, type SubmissionCheck } from './submission';
 import type { FormReports } from './useRequestForm';
@@ -108,9 +109,6 @@ export function machineFacts(
   const [modelLabel, equipmentLabel, tmsLabel] = FACT_LABELS[labels];
   return [half(modelLabel, asText(model)), half(equipmentLabel, asText(equipmentId)), half(tmsLabel, tmsText(tms))];
 }
-
-/** A work-order record as work to do loaded it; anything may be missing. */
-export type Data = Record<string, unknown>;
 
 /** The record work to do holds, or the type's fallback while it holds none. */
 export const workTodoRecord =

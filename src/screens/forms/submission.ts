@@ -142,12 +142,12 @@ export async function sendSubmission<B>(plan: SendPlan<B>): Promise<SendOutcome>
 }
 
 /** `signing`: the checks passed and the signature is being saved; its save goes on with `confirmAndSend`. */
-export type SubmissionOutcome = SendOutcome | 'failedCheck' | 'declined' | 'signing';
+export type SubmissionOutcome<O = SendOutcome> = O | 'failedCheck' | 'declined' | 'signing';
 
-/** The confirmation, then `sendSubmission` with the plan as it stands at "Yes". */
-export async function confirmAndSend<B>(planAtYes: () => SendPlan<B>): Promise<SubmissionOutcome> {
+/** The confirmation, then at "Yes" the form's send (`sendSubmission`, or an edit's own routine). */
+export async function confirmAndSend<O>(sendAtYes: () => Promise<O>): Promise<O | 'declined'> {
   if (!(await confirmSubmission())) return 'declined';
-  return sendSubmission(planAtYes());
+  return sendAtYes();
 }
 
 export type RequestOptions = {
@@ -159,16 +159,16 @@ export type RequestOptions = {
 };
 
 /** A whole press of Request approval: the checks, the signature where one is taken, then `confirmAndSend`. */
-export async function requestApproval<I, B>(
+export async function requestApproval<I, O>(
   checks: readonly SubmissionCheck<I>[],
   input: I,
-  planAtYes: () => SendPlan<B>,
+  sendAtYes: () => Promise<O>,
   { signature }: RequestOptions = {},
-): Promise<SubmissionOutcome> {
+): Promise<SubmissionOutcome<O>> {
   if (!passesChecks(checks, input)) return 'failedCheck';
   if (signature) {
     signature();
     return 'signing';
   }
-  return confirmAndSend(planAtYes);
+  return confirmAndSend(sendAtYes);
 }

@@ -17,7 +17,7 @@ import { initializeIdentification } from '../../store/identificationSlice';
 import { initializeTaskmangement } from '../../store/taskmanagementSlice';
 import { initializeTechcase, techcaseFilter } from '../../store/techcaseSlice';
 import { initializeWorktodo } from '../../store/worktodoSlice';
-import { typeOf } from '../forms/types/registry';
+import { typeOf } from '../workOrders/registry';
 
 type Props = StackScreenProps<IdentificationStackParamList, 'IdentificationDone'>;
 

@@ -15,8 +15,8 @@ import { asRecord, asText } from '../../sections/accessors';
 import { useTelematicsRow } from '../../sections/useTelematicsRow';
 import { initializeIdentification } from '../../store/identificationSlice';
 import type { RootState } from '../../store/storeRoot';
-import { IDENTIFIED_TYPES } from '../forms/types/registry';
-import type { IdentificationFormRoute } from '../forms/types/workOrderType';
+import { IDENTIFIED_TYPES } from '../workOrders/registry';
+import type { IdentificationFormRoute } from '../workOrders/workOrderType';
 import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 import { asWorkOrderId, lookedUpFacts, openWorkOrder } from './lookedUpMachine';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { flatHeaderOptions } from '../../navigation/headerOptions';
 import type { IdentificationStackParamList } from '../../navigation/navigation';
 import { formScreen } from '../forms/RequestApprovalScreen';
-import { WORK_ORDER_TYPES } from '../forms/types/registry';
+import { WORK_ORDER_TYPES } from '../workOrders/registry';
 import { IdentificationDone } from './IdentificationDone';
 import { IdentificationResult } from './IdentificationResult';
 import { PinCodeForm } from './PinCodeForm';

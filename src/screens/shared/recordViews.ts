@@ -2,7 +2,8 @@ import type { AccordionSection } from '../../components/Accordion';
 import { formatDay, type DayFormat } from '../../components/dates';
 import type { AnyNavigation } from '../../navigation/navigation';
 import { t, type TranslationKey } from '../../locales';
-import { asList, asRecord, asText, isRecord } from '../../sections/accessors';
+import { asRecord, asText, isRecord } from '../../sections/accessors';
+import { pictures } from '../../sections/formFiles';
 import { FailureInfoView } from '../../sections/FailureInfoView';
 import { MachineInfoView } from '../../sections/MachineInfoView';
 import { PictureListView } from '../../sections/PictureListView';
@@ -14,6 +15,7 @@ import { recordSection } from './RecordFrame';
 // The read-only views of a work order (assigned views and approval details) as data over the record
 // frame, and the panels and facts several types' views share.
 
+/** A work-order record as the server sent it; anything may be missing. Its keys are each type's to name. */
 export type Data = Record<string, unknown>;
 
 /** What an assigned view draws from besides the record. */
@@ -84,26 +86,6 @@ export const telematicsSection = (context: AssignedContext) =>
   });
 
 export const facilityOf = (record: Data) => asText(record.facilityNumber);
-
-function classOf(entry: unknown): number | null {
-  const id = asRecord(entry).classificationId;
-  if (typeof id === 'number') return id;
-  return typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id)) ? Number(id) : null;
-}
-
-/** The required photos of the machine (classification 3 or less). */
-export const pictures = (files: unknown) =>
-  asList(files).filter((entry) => {
-    const id = classOf(entry);
-    return id !== null && id <= 3;
-  });
-
-/** Every other photo, shown as a remark image. */
-export const remarkImages = (files: unknown) =>
-  asList(files).filter((entry) => {
-    const id = classOf(entry);
-    return id !== null && id > 3;
-  });
 
 /** The dealer's name, wherever the server put it. */
 export function dealerNameOf(record: Data): string {

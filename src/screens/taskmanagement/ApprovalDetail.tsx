@@ -15,7 +15,7 @@ import { asRecord, isRecord } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { ApprovalStatus } from '../shared/Heading';
 import { RecordFrame } from '../shared/RecordFrame';
-import type { ApprovalEditRoute } from '../forms/types/workOrderType';
+import type { ApprovalEditRoute } from '../workOrders/workOrderType';
 import type { RecordView } from '../shared/recordViews';
 
 /**

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { AppTouchable } from '../../components/AppTouchable';
 import { BRAND_COLOR, button, common, TEXT_COLOR } from '../../components/SharedStyles';
 import { t, useLocale, type TranslationKey } from '../../locales';
-import { FILTER_TYPES } from '../forms/types/registry';
+import { FILTER_TYPES } from '../workOrders/registry';
 import { FilterLabelButton, PeriodFilterButton } from './FilterButtons';
 import { ALL_STATUSES, ALL_TYPES, toggleCode, togglePeriod, type FilterForm } from './taskFilter';
 

@@ -13,7 +13,7 @@ import { t, useLocale } from '../../locales';
 import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { getTaskmanagementList } from '../../store/taskmanagementSlice';
-import { useOpenApprovalDetail } from '../shared/useOpenApprovalDetail';
+import { useOpenApprovalDetail } from '../workOrders/useOpenApprovalDetail';
 import { WorkOrderList } from '../shared/WorkOrderList';
 import { shownRows, type ListedEntry } from '../shared/workOrderRows';
 import { TaskManagementListItem, type TaskManagementPress } from './TaskManagementListItem';

@@ -4,7 +4,7 @@ import { flatHeaderOptions } from '../../navigation/headerOptions';
 import type { TaskManagementStackParamList } from '../../navigation/navigation';
 import { t, useLocale } from '../../locales';
 import { formScreen } from '../forms/RequestApprovalScreen';
-import { WORK_ORDER_TYPES } from '../forms/types/registry';
+import { WORK_ORDER_TYPES } from '../workOrders/registry';
 import { approvalScreen } from './ApprovalDetail';
 import { TaskManagementList } from './TaskManagementList';
 

@@ -3,7 +3,7 @@ import { status } from '../../app/AppConstants';
 import { daysSince } from '../../components/dates';
 import { asList, asRecord } from '../../sections/accessors';
 import type { FilterFormState } from '../../store/baseSlice';
-import { FILTER_TYPES } from '../forms/types/registry';
+import { FILTER_TYPES } from '../workOrders/registry';
 
 export type FilterForm = FilterFormState;
 

@@ -8,7 +8,8 @@ import { POST_CREATE_TECHCASE } from '../../records/TechCaseTemplates';
 import type { FileEntry } from '../../records/recordTypes';
 import { takeTemplate } from '../../records/takeTemplate';
 import { asChoice, asList, asRecord, asText, isRecord } from '../../sections/accessors';
-import { FIXED_KINDS, fileEntryOf, storedImage, type PickedImage } from '../../sections/photos';
+import { isFixed } from '../../sections/formFiles';
+import { fileEntryOf, storedImage, type PickedImage } from '../../sections/photos';
 import type { RootState } from '../../store/storeRoot';
 import { putTechCaseApprovalEdit } from '../../store/techcaseSlice';
 import type { FormBody, FormState } from '../forms/formState';
@@ -43,6 +44,8 @@ export function seedTechCaseEdit({ record, user }: EditSources): FormState {
     asText(asRecord(asRecord(asList(held.Technicians)[0]).WorkorderTechnician).createdBy) ||
     asText(asRecord(user).technicianId);
   const attachments = attachmentsOf(techCase);
+  // Not the shared `attachmentFile`: a case's body writes a missing address or name as '', as its
+  // creation's template does, where the work-order edits send null.
   const files: FileEntry[] = attachments.map((attachment) => {
     const file = asRecord(attachment.AttachmentFileInfo);
     return { fieldName: asText(attachment.tag), uploadedUrl: asText(file.url), fileName: asText(file.name) };
@@ -82,7 +85,7 @@ export function seedTechCaseEdit({ record, user }: EditSources): FormState {
  * The fixed kinds a case never keeps from an upload's answer.
  */
 export function editedFiles(copy: FormBody, stored: FileEntry[] | null, form: FormState): FormBody {
-  const fromUpload = (stored ?? []).filter((entry) => !FIXED_KINDS.includes(asText(entry.fieldName)));
+  const fromUpload = (stored ?? []).filter((entry) => !isFixed(entry));
   const listed = new Set(fromUpload.map((entry) => asText(entry.uploadedUrl)));
   const kept = form.extras.filter((image) => image.uploaded === true).map(fileEntryOf);
   const description = asList(copy.Files)

@@ -12,7 +12,7 @@ import { useLocale } from '../../locales';
 import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { getTechCaseList } from '../../store/techcaseSlice';
-import { useOpenApprovalDetail } from '../shared/useOpenApprovalDetail';
+import { useOpenApprovalDetail } from '../workOrders/useOpenApprovalDetail';
 import { ownCasesNewestFirst } from './techCaseRows';
 import { TechCaseListItem } from './TechCaseListItem';
 

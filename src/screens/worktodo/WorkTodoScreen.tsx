@@ -15,7 +15,7 @@ import { initializeIdentification } from '../../store/identificationSlice';
 import type { RootState } from '../../store/storeRoot';
 import { initializeTMS } from '../../store/tmsSlice';
 import { getWorktodoList, initializeWorktodo, worktodoFilter } from '../../store/worktodoSlice';
-import { typeOf } from '../forms/types/registry';
+import { typeOf } from '../workOrders/registry';
 import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 import { WorkOrderList } from '../shared/WorkOrderList';
 import { listRows, shownRows, type ListedEntry } from '../shared/workOrderRows';

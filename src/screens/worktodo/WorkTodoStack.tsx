@@ -4,7 +4,7 @@ import { stackHeaderOptions } from '../../navigation/headerOptions';
 import type { WorkTodoStackParamList } from '../../navigation/navigation';
 import { t, useLocale } from '../../locales';
 import { formScreen } from '../forms/RequestApprovalScreen';
-import { WORK_TODO_TYPES } from '../forms/types/registry';
+import { WORK_TODO_TYPES } from '../workOrders/registry';
 import { assignedScreen } from './AssignedView';
 import { WorkTodoScreen } from './WorkTodoScreen';
 

@@ -1,6 +1,6 @@
 import { status } from '../../app/AppConstants';
 import type { TranslationKey } from '../../locales';
-import { counterCodes } from '../forms/types/registry';
+import { counterCodes } from '../workOrders/registry';
 import type { ListRows, ListSubset } from '../shared/workOrderRows';
 
 export type WorkTodoFilterName = 'srFmcAssigned' | 'inspectionAssigned' | 'inProgress';

@@ -185,8 +185,8 @@ describe('requestApproval', () => {
   const form: FormState = { body: { hours: '1' }, photos: {}, extras: [] };
 
   it('asks without a title and cannot be dismissed; "No" sends nothing', async () => {
-    const planAtYes = jest.fn();
-    const outcome = requestApproval([], form, planAtYes);
+    const sendAtYes = jest.fn();
+    const outcome = requestApproval([], form, sendAtYes);
     expect(shown).toEqual([
       {
         title: '',
@@ -200,7 +200,7 @@ describe('requestApproval', () => {
     ]);
     pressButton('No');
     await expect(outcome).resolves.toBe('declined');
-    expect(planAtYes).not.toHaveBeenCalled();
+    expect(sendAtYes).not.toHaveBeenCalled();
   });
 
   it('a failed check asks nothing; "Yes" takes the plan as it stands then', async () => {
@@ -210,13 +210,9 @@ describe('requestApproval', () => {
 
     let hours = '1';
     const post = jest.fn(async () => {});
-    const outcome = requestApproval([], form, () => ({
-      workorderId: 'W',
-      body: { hours },
-      parts: [],
-      upload: jest.fn(),
-      post,
-    }));
+    const outcome = requestApproval([], form, () =>
+      sendSubmission({ workorderId: 'W', body: { hours }, parts: [], upload: jest.fn(), post }),
+    );
     hours = '2';
     pressButton('Yes');
     await flushPromises();

@@ -18,6 +18,7 @@ import {
   settle,
   TECHNICIAN,
 } from '../../../testing/appHarness';
+import { heldAnswers } from '../../../testing/heldAnswers';
 
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });
 
@@ -40,7 +41,7 @@ const machine = (equnr: string, workOrders: unknown[] = [], list: object = {}) =
 type Answer = TransportResponse | Promise<TransportResponse>;
 // The answers of this test by API path; held answers wait for `release`.
 let answers: Map<string, () => Answer>;
-let held: Map<string, (response: TransportResponse) => void>;
+let held: ReturnType<typeof heldAnswers>;
 let login = TECHNICIAN.technicianId;
 let store: Awaited<ReturnType<typeof renderSignedIn>>;
 
@@ -48,14 +49,9 @@ function answer(path: string, give: () => Answer) {
   answers.set(path, give);
 }
 function hold(path: string) {
-  answer(path, () => new Promise<TransportResponse>((resolve) => held.set(path, resolve)));
+  answer(path, () => held.hold(path));
 }
-async function release(path: string, response: TransportResponse) {
-  const give = held.get(path);
-  if (!give) throw new Error(`${path} was not asked for`);
-  give(response);
-  await settle(1000);
-}
+const release = (path: string, response: TransportResponse) => held.release(path, response);
 
 // Each case is a road through the whole app; on a busy machine that outlasts jest's 5 s.
 jest.setTimeout(20000);
@@ -67,7 +63,7 @@ beforeEach(() => {
   resetDialog();
   secureStorage.reset();
   answers = new Map();
-  held = new Map();
+  held = heldAnswers();
   login = TECHNICIAN.technicianId;
   serveSession((request: TransportRequest) => {
     const path = apiPath(request);

@@ -4,12 +4,12 @@ import { navigationRef } from '../../../app/App';
 import { navigateInMain, type AnyNavigation } from '../../../navigation/navigation';
 import { attachment } from '../../../testing/viewKit';
 import { renderSignedIn, serveSession, settle } from '../../../testing/appHarness';
-import { AI_TYPE } from '../../forms/types/ai';
-import { DI_TYPE } from '../../forms/types/di';
-import { FMC_TYPE } from '../../forms/types/fmc';
-import { MAIN_TYPE } from '../../forms/types/main';
-import { SR_TYPE } from '../../forms/types/sr';
-import type { WorkOrderType } from '../../forms/types/workOrderType';
+import { AI_TYPE } from '../../workOrders/ai';
+import { DI_TYPE } from '../../workOrders/di';
+import { FMC_TYPE } from '../../workOrders/fmc';
+import { MAIN_TYPE } from '../../workOrders/main';
+import { SR_TYPE } from '../../workOrders/sr';
+import type { WorkOrderType } from '../../workOrders/workOrderType';
 import { dealerNameOf, type RecordView } from '../../shared/recordViews';
 import { freshFakesPerTest } from '../../../testing/freshFakes';
 

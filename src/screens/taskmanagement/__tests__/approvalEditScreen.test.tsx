@@ -16,8 +16,13 @@ import {
   settle,
   stateOf,
 } from '../../../testing/appHarness';
-import { RECORDS } from '../../../testing/editRecords';
+import { entry, RECORDS } from '../../../testing/editRecords';
+import { addExtra, openSection, photo } from '../../../testing/formKit';
 import { freshFakesPerTest } from '../../../testing/freshFakes';
+import { returnPhoto } from '../../../platform/imagePicker/fake';
+import type { PickedPhoto } from '../../../platform/imagePicker';
+import * as editRoutine from '../../forms/approvalEditSubmit';
+import { putDIApprovalEdit } from '../../../store/taskmanagementSlice';
 
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });
 const isEdit = (request: TransportRequest) => request.method === 'PUT' && /\/put-\w+\/data$/.test(apiPath(request));
@@ -172,5 +177,172 @@ describe('the approval edits', () => {
     answerTms(ok({ T_OUTPUT: [{ LATITUDE: '52.9', LONGITUDE: '-1.1', TOT_HOUR: '4432' }] }));
     await settle(1000);
     expect(screen.getByTestId('map')).toBeTruthy();
+  });
+});
+
+describe('what an edit\'s "Yes" uploads and sends, through approvalEditSubmit', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const file = (fieldName: string, n = 1) => entry(fieldName, n);
+  const [MNP, HM, FM, SIGNATURE, REMARK] = ['MachineNamePlate', 'HourMeter', 'FullMachine', 'Signature', 'Remark'].map(
+    (tag) => file(tag),
+  );
+  const DI_STORED = [MNP, HM, FM, SIGNATURE, REMARK];
+  const newHM = file('HourMeter', 2);
+  const uploadedExtra = file('troubleShooting', 9);
+
+  type Edit = { detail: Detail; success: string; record: object; upload: string; put: string };
+  const EDITS: Record<'AI' | 'DI' | 'SR', Edit> = {
+    AI: {
+      detail: 'AIApproval',
+      success: 'GET_AI_TASK_SUCCESS',
+      record: RECORDS.AI,
+      upload: '/arrivalInspection/AI-1/post-ai/files',
+      put: '/put-ai/data',
+    },
+    DI: {
+      detail: 'DIApproval',
+      success: 'GET_DI_TASK_SUCCESS',
+      record: RECORDS.DI,
+      upload: '/deliveryInspection/DI-1/post-di/files',
+      put: '/put-di/data',
+    },
+    SR: {
+      detail: 'SRApproval',
+      success: 'GET_SR_TASK_SUCCESS',
+      record: RECORDS.SR,
+      upload: '/serviceRequest/SR-1/post-sr/files',
+      put: '/put-sr/data',
+    },
+  };
+
+  /** Takes a new photo over a stored required one, by its thumbnail. */
+  async function retake(kind: string, picked: PickedPhoto) {
+    fireEvent.press(screen.getByTestId(`photo-${kind}`));
+    pressButton('Camera');
+    await act(async () => returnPhoto(picked));
+  }
+  type Step = () => Promise<void>;
+  const picture =
+    (...takes: [string, PickedPhoto][]): Step =>
+    async () => {
+      await openSection('Picture');
+      for (const [kind, picked] of takes) await retake(kind, picked);
+    };
+  const extraIn =
+    (section: string, picked: PickedPhoto): Step =>
+    async () => {
+      await openSection(section);
+      await addExtra(picked);
+    };
+  const part = (name: string, picked: PickedPhoto) => ({
+    name,
+    file: { uri: picked.uri, type: 'image/jpeg', name: picked.name },
+  });
+
+  type Run = { edit: keyof typeof EDITS; steps?: Step[]; answer?: TransportResponse };
+  type Expected = { parts: unknown[] | null; files: unknown[]; outcome: string; alerts?: string[][] };
+
+  /** A new hour meter whose upload is answered with `success` and no files: the edit goes with the files as they were. */
+  const refusal = (name: string, success: boolean, message: string): [string, Run, Expected] => [
+    name,
+    {
+      edit: 'DI',
+      steps: [picture(['HourMeter', photo(2)])],
+      answer: json(200, { success, data: null, message }),
+    },
+    {
+      parts: [part('HourMeter', photo(2))],
+      files: DI_STORED,
+      outcome: 'uploadRefused',
+      alerts: [['File upload failure', message]],
+    },
+  ];
+
+  it.each<[string, Run, Expected]>([
+    [
+      'nothing new: no upload, the stored fixed entries then every extra',
+      { edit: 'DI' },
+      { parts: null, files: DI_STORED, outcome: 'sent' },
+    ],
+    [
+      'a new hour meter: its entry first, the stored other kinds and the signature, the stored extras',
+      { edit: 'DI', steps: [picture(['HourMeter', photo(2)])], answer: ok([newHM]) },
+      { parts: [part('HourMeter', photo(2))], files: [newHM, MNP, FM, SIGNATURE, REMARK], outcome: 'sent' },
+    ],
+    [
+      'a new extra: one part under the key name; the answer for it comes last',
+      { edit: 'SR', steps: [extraIn('Trouble shooting', photo(5))], answer: ok([uploadedExtra]) },
+      {
+        parts: [part('troubleShooting', photo(5))],
+        files: [MNP, HM, FM, file('troubleShooting'), file('TroubleShooting', 2), uploadedExtra],
+        outcome: 'sent',
+      },
+    ],
+    [
+      'photos go up in fixed order, new extras under "Remark" when no key name is given',
+      {
+        edit: 'AI',
+        steps: [picture(['FullMachine', photo(3)], ['MachineNamePlate', photo(1)]), extraIn('AI Check-list', photo(7))],
+        answer: ok([file('MachineNamePlate', 2), file('FullMachine', 2), file('Remark', 3)]),
+      },
+      {
+        parts: [part('MachineNamePlate', photo(1)), part('FullMachine', photo(3)), part('Remark', photo(7))],
+        files: [file('MachineNamePlate', 2), file('FullMachine', 2), HM, REMARK, file('Remark', 3)],
+        outcome: 'sent',
+      },
+    ],
+    [
+      'two answers of one kind: the first is kept',
+      { edit: 'DI', steps: [picture(['HourMeter', photo(2)])], answer: ok([newHM, file('HourMeter', 3)]) },
+      { parts: [part('HourMeter', photo(2))], files: [newHM, MNP, FM, SIGNATURE, REMARK], outcome: 'sent' },
+    ],
+    refusal('an upload answered without success: the failure alert, and the files as they were', false, 'disk full'),
+    refusal('a success that names no files counts as refused', true, 'odd'),
+  ])('%s', async (_name, { edit, steps = [], answer }, expected) => {
+    const routine = jest.spyOn(editRoutine, 'approvalEditSubmit');
+    const { detail, success, record, upload, put } = EDITS[edit];
+    serve((request) => (apiPath(request) === upload ? (answer ?? ok([])) : undefined));
+    await openEdit(detail, success, record);
+    for (const step of steps) await step();
+    await requestApproval();
+
+    expect(routine).toHaveBeenCalledTimes(1);
+    await expect(routine.mock.results[0].value).resolves.toBe(expected.outcome);
+    const uploads = sent.filter((request) => request.multipart);
+    expect(uploads.map((request) => request.multipart)).toEqual(expected.parts ? [expected.parts] : []);
+    const puts = edits().filter((request) => apiPath(request).endsWith(put));
+    expect(puts.map((request) => JSON.parse(request.json ?? 'null').Files)).toEqual([expected.files]);
+    const alerts = shown.filter((alert) => alert.title !== 'File upload' && alert.title !== '');
+    expect(alerts.map((alert) => [alert.title, alert.message])).toEqual(expected.alerts ?? []);
+  });
+
+  it('a rejected upload sends nothing and shows nothing', async () => {
+    const routine = jest.spyOn(editRoutine, 'approvalEditSubmit');
+    serve((request) => (apiPath(request) === EDITS.DI.upload ? json(500, { message: 'timeout' }) : undefined));
+    await openEdit('DIApproval', 'GET_DI_TASK_SUCCESS', RECORDS.DI);
+    await picture(['HourMeter', photo(2)])();
+    await requestApproval();
+    await expect(routine.mock.results[0].value).resolves.toBe('rejected');
+    expect(edits()).toHaveLength(0);
+    expect(shown.filter((alert) => alert.title !== 'File upload' && alert.title !== '')).toEqual([]);
+    expect(focusedPath().at(-1)).toBe('DIApprovalEdit');
+  });
+
+  it('sends nothing for a work order without an ID', async () => {
+    const dispatch = jest.fn();
+    const uploadCall = jest.fn();
+    const outcome = await editRoutine.approvalEditSubmit(
+      '',
+      {},
+      {},
+      {},
+      dispatch,
+      uploadCall,
+      putDIApprovalEdit,
+      jest.fn(),
+    );
+    expect(outcome).toBe('skipped');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(uploadCall).not.toHaveBeenCalled();
   });
 });

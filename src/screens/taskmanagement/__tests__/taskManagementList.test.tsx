@@ -16,6 +16,7 @@ import {
   TECHNICIAN,
 } from '../../../testing/appHarness';
 import { createRecordingStore } from '../../../testing/recordingStore';
+import { heldAnswers } from '../../../testing/heldAnswers';
 
 const LIST_PATH = `/worktodo/technician/${TECHNICIAN.technicianId}`;
 const NOW = new Date('2024-06-10T12:00:00Z');
@@ -49,29 +50,24 @@ const LIST = [
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });
 
 // Answers held back until the test lets them go, by API path.
-let held: Map<string, (response: TransportResponse) => void>;
+let held: ReturnType<typeof heldAnswers>;
 let listAnswer: () => TransportResponse | Promise<TransportResponse>;
 function serve(holdPaths: string[] = []) {
   serveSession((request: TransportRequest) => {
     const path = apiPath(request);
     if (path === LIST_PATH) return listAnswer();
-    if (holdPaths.includes(path)) return new Promise<TransportResponse>((resolve) => held.set(path, resolve));
+    if (holdPaths.includes(path)) return held.hold(path);
     return undefined;
   });
 }
-async function release(path: string, record: unknown) {
-  const answer = held.get(path);
-  if (!answer) throw new Error(`${path} was not asked for`);
-  answer(ok(record));
-  await settle(1000);
-}
+const release = (path: string, record: unknown) => held.release(path, ok(record));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetTransport();
   resetDialog();
   secureStorage.reset();
-  held = new Map();
+  held = heldAnswers();
   listAnswer = () => ok(LIST);
 });
 afterEach(() => jest.useRealTimers());

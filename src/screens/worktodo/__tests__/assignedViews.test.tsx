@@ -24,12 +24,12 @@ import {
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { FAR_WEST, setLocalTimeZone } from '../../../testing/timeZone';
 import { shownTexts } from '../../../testing/viewKit';
-import { AI_TYPE } from '../../forms/types/ai';
-import { DI_TYPE } from '../../forms/types/di';
-import { FMC_TYPE } from '../../forms/types/fmc';
-import { MAIN_TYPE } from '../../forms/types/main';
-import { SR_TYPE } from '../../forms/types/sr';
-import type { WorkOrderType } from '../../forms/types/workOrderType';
+import { AI_TYPE } from '../../workOrders/ai';
+import { DI_TYPE } from '../../workOrders/di';
+import { FMC_TYPE } from '../../workOrders/fmc';
+import { MAIN_TYPE } from '../../workOrders/main';
+import { SR_TYPE } from '../../workOrders/sr';
+import type { WorkOrderType } from '../../workOrders/workOrderType';
 import { assignedScreen } from '../AssignedView';
 
 const screenOf = (type: WorkOrderType) => assignedScreen(type.workTodo!.assigned.view);

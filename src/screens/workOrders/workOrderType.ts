@@ -1,15 +1,15 @@
-import type { Id } from '../../../api/apiPath';
-import type { ChangeStatusRecord } from '../../../api/identificationApi';
-import type { WorkOrderTypeCode } from '../../../app/AppConstants';
+import type { Id } from '../../api/apiPath';
+import type { ChangeStatusRecord } from '../../api/identificationApi';
+import type { type as typeCodes, WorkOrderTypeCode } from '../../app/AppConstants';
 import type {
   IdentificationStackParamList,
   TaskManagementStackParamList,
   WorkTodoStackParamList,
-} from '../../../navigation/navigation';
-import type { TranslationKey } from '../../../locales';
-import type { StoreAction } from '../../../store/storeTypes';
-import type { AssignedContext, Data, RecordView } from '../../shared/recordViews';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
+} from '../../navigation/navigation';
+import type { TranslationKey } from '../../locales';
+import type { StoreAction } from '../../store/storeTypes';
+import type { AssignedContext, Data, RecordView } from '../shared/recordViews';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
 
 // Everything the app knows of one work-order type, in one place: its codes and names, and a
 // descriptor for each screen it has. The registry lists the types; every per-type table is read
@@ -34,8 +34,8 @@ export type IdentificationFormRoute = Exclude<
 
 export type WorkOrderType = {
   code: WorkOrderTypeCode;
-  /** How the result buttons' and badges' test IDs name it. */
-  key: 'AI' | 'DI' | 'SR' | 'FMC' | 'MAIN' | 'TC';
+  /** Its name among the app's type codes: the result buttons' and badges' test IDs, the machine history's entries. */
+  key: keyof typeof typeCodes;
   /** Its looked-up title: result button, filter option, view titles. */
   title: TranslationKey;
   /**
@@ -43,8 +43,6 @@ export type WorkOrderType = {
    * no table: the screens show them the same in every language.
    */
   name?: string;
-  /** Its type text in the machine history's entries. */
-  historyText: string;
   /** The work-to-do counter its assigned work orders count under; a tech case counts with the service types. */
   counter: AssignedCounter;
   /** Where task management's filter lists it (from the top), when it does. */

@@ -1,39 +1,52 @@
-import { postMAINFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { today } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_MAIN, POST_MAIN_REQUEST_APPROVAL } from '../../../records/MainTemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { MaintenanceInfoSection } from '../../../sections/MaintenanceInfoSection';
-import { MaintenanceInfoView } from '../../../sections/MaintenanceInfoView';
-import { MaintenanceOperationSection } from '../../../sections/MaintenanceOperationSection';
-import { MaintenanceOperationView } from '../../../sections/MaintenanceOperationView';
-import { WarrantyInfoView } from '../../../sections/WarrantyInfoView';
-import { getMAINChangeStatus, postMAINRequestApproval } from '../../../store/identificationSlice';
-import { getMainApproval, putMainApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getMAIN } from '../../../store/worktodoSlice';
-import { full, half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
+import { postMAINFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { today } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_MAIN, POST_MAIN_REQUEST_APPROVAL } from '../../records/MainTemplates';
+import type { MAINApprovalDetail, Maintanance } from '../../records/recordTypes';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asList, asRecord, asText, isRecord, isFilled } from '../../sections/accessors';
+import { storedPhotos, remarkImages, sectionFiles } from '../../sections/formFiles';
+import { noRequiredPhotos } from '../../sections/photos';
+import { MaintenanceInfoSection } from '../../sections/MaintenanceInfoSection';
+import { MaintenanceInfoView } from '../../sections/MaintenanceInfoView';
+import { MaintenanceOperationSection } from '../../sections/MaintenanceOperationSection';
+import { MaintenanceOperationView } from '../../sections/MaintenanceOperationView';
+import { WarrantyInfoView } from '../../sections/WarrantyInfoView';
+import { getMAINChangeStatus, postMAINRequestApproval } from '../../store/identificationSlice';
+import { getMainApproval, putMainApprovalEdit } from '../../store/taskmanagementSlice';
+import { getMAIN } from '../../store/worktodoSlice';
+import { full, half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
+import { machineSection, requestDays, storedPictureSection, telematicsSection, type Data } from '../shared/recordViews';
+import { editFact, editPictureSection, PHOTO_CHECKS } from '../forms/editParts';
 import {
-  machineSection,
-  remarkImages,
-  requestDays,
-  storedPictureSection,
-  telematicsSection,
-  type Data,
-} from '../../shared/recordViews';
-import { editFact, editPictureSection, PHOTO_CHECKS, sectionFiles, storedList } from '../editParts';
-import { formSection, machineFacts, orNull, pictureSection, REQUIRED_PHOTO_CHECKS, workTodoRecord } from '../formParts';
-import type { FormBody, FormEdit, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+  formSection,
+  machineFacts,
+  orNull,
+  pictureSection,
+  REQUIRED_PHOTO_CHECKS,
+  workTodoRecord,
+} from '../forms/formParts';
+import type { FormBody, FormEdit, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
+
+/** Where its records keep a maintenance, as the server spells them. */
+const MAIN_KEYS = {
+  upkeep: 'Maintanance',
+  attachments: 'MaintananceAttachments',
+  operations: 'MaintananceOperations',
+} as const satisfies {
+  upkeep: keyof MAINApprovalDetail;
+  attachments: keyof MAINApprovalDetail;
+  operations: keyof Maintanance;
+};
 
 // Maintenance: its request form, the same continuing work in progress, its assigned view,
 // approval detail and edit. The wire spells it "Maintanance".
@@ -110,7 +123,7 @@ export function mainSeed(maintenance: Record<string, unknown>): FormState {
       },
       [OPERATION]: {
         specialIssue: orNull(maintenance.specialIssue),
-        checkList: asList(maintenance.MaintananceOperations),
+        checkList: asList(maintenance[MAIN_KEYS.operations]),
       },
     },
     photos: noRequiredPhotos(),
@@ -118,7 +131,7 @@ export function mainSeed(maintenance: Record<string, unknown>): FormState {
   };
 }
 
-const maintenanceOf = (record: Data) => asRecord(record.Maintanance);
+const maintenanceOf = (record: Data) => asRecord(record[MAIN_KEYS.upkeep]);
 const NO_RECORD: ChangeStatusRecord = Object.freeze({});
 
 /** "N" where the record names no TMS flag. */
@@ -159,13 +172,17 @@ const MAIN_TAGS = ['SpecialIssue'];
 export const MAIN_EDIT_CHECKS = mainChecks({ photoChecks: PHOTO_CHECKS });
 
 export const MAIN_EDIT: RequestFormDescriptor<Data> = {
-  // A literal, looked up in no table.
-  heading: (record) => approvalHeading('Maintenance', record.statusId),
+  // The type's English name, looked up in no table.
+  heading: (record) => approvalHeading(MAIN_TYPE.name, record.statusId),
   selectRecord: editedRecord(),
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_MAIN_REQUEST_APPROVAL);
     const stored = maintenanceOf(record);
+    const attached = storedPhotos(record, MAIN_KEYS.attachments, MAIN_TAGS, {
+      whenNull: () => [],
+      whenAbsent: () => [],
+    });
     return {
       body: {
         ...template,
@@ -178,15 +195,12 @@ export const MAIN_EDIT: RequestFormDescriptor<Data> = {
         },
         [OPERATION]: {
           specialIssue: orNull(stored.specialIssue),
-          checkList: asList(stored.MaintananceOperations),
+          checkList: asList(stored[MAIN_KEYS.operations]),
         },
-        Files: storedList(record, 'MaintananceAttachments', attachmentFile, {
-          whenNull: () => [],
-          whenAbsent: () => [],
-        }),
+        Files: attached.Files,
       },
       photos: noRequiredPhotos(),
-      extras: storedExtras(record.MaintananceAttachments, MAIN_TAGS),
+      extras: attached.extras,
     };
   },
   facts: (record) => [
@@ -230,12 +244,11 @@ export const MAIN_EDIT: RequestFormDescriptor<Data> = {
   }),
 };
 
-export const MAIN_TYPE: WorkOrderType = {
+export const MAIN_TYPE = {
   code: workOrderType.MAIN,
   key: 'MAIN',
   title: 'titleMaintenance',
   name: 'Maintenance',
-  historyText: 'MAIN',
   counter: 'srFmcAssigned',
   filterPlace: 4,
   identification: { place: 2, route: 'MainIdentification', request: getMAINChangeStatus, form: MAIN_IDENTIFICATION },
@@ -273,7 +286,7 @@ export const MAIN_TYPE: WorkOrderType = {
               context,
             ),
             recordSection(t('maintenanceOperation'), 'icon_accord_machine', MaintenanceOperationView, {
-              data: { MaintananceOperations: asList(upkeep.MaintananceOperations) },
+              data: { MaintananceOperations: asList(upkeep[MAIN_KEYS.operations]) },
             }),
             recordSection(t('accordWarrantyInfo'), 'icon_accord_checkList', WarrantyInfoView, {
               data: {
@@ -307,7 +320,7 @@ export const MAIN_TYPE: WorkOrderType = {
         },
         sections: (record) => {
           const main = maintenanceOf(record);
-          const files = asList(record.MaintananceAttachments);
+          const files = asList(record[MAIN_KEYS.attachments]);
           return [
             recordSection(t('accordMachineInfo'), 'icon_accord_machine', MaintenanceInfoView, {
               data: {
@@ -320,7 +333,7 @@ export const MAIN_TYPE: WorkOrderType = {
             storedPictureSection(files),
             recordSection(t('maintenanceOperation'), 'icon_accord_machine', MaintenanceOperationView, {
               data: {
-                MaintananceOperations: asList(main.MaintananceOperations),
+                MaintananceOperations: asList(main[MAIN_KEYS.operations]),
                 specialIssue: asText(main.specialIssue),
                 remarkImage: remarkImages(files),
               },
@@ -331,4 +344,4 @@ export const MAIN_TYPE: WorkOrderType = {
     },
     edit: { route: 'MainApprovalEdit', form: MAIN_EDIT },
   },
-};
+} satisfies WorkOrderType;

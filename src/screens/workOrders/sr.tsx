@@ -1,25 +1,27 @@
-import { postSRFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { requiredPictureAlert } from '../../../components/commonUtils';
-import { formatDay, localDay, today } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { FailureInformationSection } from '../../../sections/FailureInformationSection';
-import { FailureInfoView } from '../../../sections/FailureInfoView';
-import { RepairInfoView } from '../../../sections/RepairInfoView';
-import { SRInfoSection } from '../../../sections/SRInfoSection';
-import { getSRChangeStatus, postSRRequestApproval } from '../../../store/identificationSlice';
-import { GET_SRCHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import type { RootState } from '../../../store/storeRoot';
-import { getSRApproval, putSRApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getSR } from '../../../store/worktodoSlice';
-import { full, half, type Fact } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
+import { postSRFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { requiredPictureAlert } from '../../components/commonUtils';
+import { formatDay, localDay, today } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_SR, POST_SR_REQUEST_APPROVAL } from '../../records/SRTemplates';
+import type { SRApprovalDetail } from '../../records/recordTypes';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asRecord, asText, isFilled } from '../../sections/accessors';
+import { storedPhotos } from '../../sections/formFiles';
+import { noRequiredPhotos } from '../../sections/photos';
+import { FailureInformationSection } from '../../sections/FailureInformationSection';
+import { FailureInfoView } from '../../sections/FailureInfoView';
+import { RepairInfoView } from '../../sections/RepairInfoView';
+import { SRInfoSection } from '../../sections/SRInfoSection';
+import { getSRChangeStatus, postSRRequestApproval } from '../../store/identificationSlice';
+import { GET_SRCHANGE_STATUS } from '../../store/IdentificationTemplates';
+import type { RootState } from '../../store/storeRoot';
+import { getSRApproval, putSRApprovalEdit } from '../../store/taskmanagementSlice';
+import { getSR } from '../../store/worktodoSlice';
+import { full, half, type Fact } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
 import {
   facilityOf,
   failureSection,
@@ -30,8 +32,8 @@ import {
   storedTroubleShooting as troubleShootingView,
   telematicsSection,
   type Data,
-} from '../../shared/recordViews';
-import { editDayFact, editFact, editPhotoPanels, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
+} from '../shared/recordViews';
+import { editDayFact, editFact, editPhotoPanels, PHOTO_CHECKS, storedTroubleShooting } from '../forms/editParts';
 import {
   formSection,
   heldHours,
@@ -39,13 +41,19 @@ import {
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
+
+/** Where its records keep a service request, as the server spells them. */
+const SR_KEYS = {
+  request: 'ServiceRequest',
+  attachments: 'ServiceRequestAttachments',
+} as const satisfies Record<string, keyof SRApprovalDetail>;
 
 // The service request: its request form, the same continuing work in progress, its assigned view,
 // approval detail and edit.
@@ -141,7 +149,7 @@ export function srFacts(record: Record<string, unknown>, request: Record<string,
   ];
 }
 
-const requestOf = (record: Data) => asRecord(record.ServiceRequest);
+const requestOf = (record: Data) => asRecord(record[SR_KEYS.request]);
 
 export const SR_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   selectRecord: (state) => state.identification.current ?? GET_SRCHANGE_STATUS,
@@ -191,13 +199,17 @@ export const SR_EDIT_CHECKS = srChecks({
 });
 
 export const SR_EDIT: RequestFormDescriptor<Data> = {
-  // A literal, looked up in no table.
-  heading: (record) => approvalHeading('Service Request', record.statusId),
+  // The type's English name, looked up in no table.
+  heading: (record) => approvalHeading(SR_TYPE.name, record.statusId),
   selectRecord: editedRecord(),
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_SR_REQUEST_APPROVAL);
     const stored = requestOf(record);
+    const attached = storedPhotos(record, SR_KEYS.attachments, SR_TAGS, {
+      whenNull: () => template.Files,
+      whenAbsent: () => [],
+    });
     return {
       body: {
         ...template,
@@ -205,10 +217,7 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
           temporaryRepairDate: !isFilled(stored.repairDate) ? today() : stored.repairDate,
           operationHour: !isFilled(stored.operationHour) ? 0 : stored.operationHour,
         },
-        Files: storedList(record, 'ServiceRequestAttachments', attachmentFile, {
-          whenNull: () => template.Files,
-          whenAbsent: () => [],
-        }),
+        Files: attached.Files,
         TroubleShooting: storedTroubleShooting(stored),
         FailureInformation: {
           failureDate: localDay(stored.failureDate) ?? '',
@@ -216,7 +225,7 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
         },
       },
       photos: noRequiredPhotos(),
-      extras: storedExtras(record.ServiceRequestAttachments, SR_TAGS),
+      extras: attached.extras,
     };
   },
   facts: (record) => [
@@ -238,12 +247,11 @@ export const SR_EDIT: RequestFormDescriptor<Data> = {
   }),
 };
 
-export const SR_TYPE: WorkOrderType = {
+export const SR_TYPE = {
   code: workOrderType.SR,
   key: 'SR',
   title: 'titleServiceRequest',
   name: 'Service Request',
-  historyText: 'SR',
   counter: 'srFmcAssigned',
   filterPlace: 2,
   identification: { place: 4, route: 'SRIdentification', request: getSRChangeStatus, form: SR_IDENTIFICATION },
@@ -320,12 +328,12 @@ export const SR_TYPE: WorkOrderType = {
             recordSection(t('failureInformation'), 'icon_accord_failure', FailureInfoView, {
               data: { failureDate: request.failureDate, failurePhenomenon: request.failurePhenomenon },
             }),
-            storedPictureSection(record.ServiceRequestAttachments),
-            troubleShootingView(request, record.ServiceRequestAttachments),
+            storedPictureSection(record[SR_KEYS.attachments]),
+            troubleShootingView(request, record[SR_KEYS.attachments]),
           ];
         },
       },
     },
     edit: { route: 'SRApprovalEdit', form: SR_EDIT },
   },
-};
+} satisfies WorkOrderType;

@@ -9,7 +9,7 @@ import { asList, asRecord, asText } from '../../sections/accessors';
 import { MachineHistoryItem } from '../../sections/MachineHistoryItem';
 import { getMachineHistory, initializeBase } from '../../store/baseSlice';
 import type { RootState } from '../../store/storeRoot';
-import { typeOfHistoryText } from '../forms/types/registry';
+import { typeOfKey } from './registry';
 import { useOpenApprovalDetail } from './useOpenApprovalDetail';
 
 /** The machine on screen: the open work order's, else the identified one's. */
@@ -34,7 +34,7 @@ export function MachineHistory() {
   }, [dispatch, machine, dealerCode]);
 
   const open = useCallback(
-    (workorderId: Id, { typeId }: { typeId: string }) => openDetail(workorderId, typeOfHistoryText(typeId)?.code),
+    (workorderId: Id, { typeId }: { typeId: string }) => openDetail(workorderId, typeOfKey(typeId)?.code),
     [openDetail],
   );
 

@@ -1,17 +1,17 @@
-import type { ApprovalDetail } from '../../../../api/taskmanagementApi';
-import type { RootState } from '../../../../store/storeRoot';
-import { POST_AI_REQUEST_APPROVAL } from '../../../../records/AITemplates';
-import { POST_DI_REQUEST_APPROVAL } from '../../../../records/DITemplates';
-import { POST_SR_REQUEST_APPROVAL } from '../../../../records/SRTemplates';
-import { editForm, type FormBody, type FormState } from '../../formState';
-import type { SubmissionCheck } from '../../submission';
-import { entry, extra, RECORDS, REQUIRED } from '../../../../testing/editRecords';
+import type { ApprovalDetail } from '../../../api/taskmanagementApi';
+import type { RootState } from '../../../store/storeRoot';
+import { POST_AI_REQUEST_APPROVAL } from '../../../records/AITemplates';
+import { POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
+import { POST_SR_REQUEST_APPROVAL } from '../../../records/SRTemplates';
+import { editForm, type FormBody, type FormState } from '../../forms/formState';
+import type { SubmissionCheck } from '../../forms/submission';
+import { entry, extra, RECORDS, REQUIRED } from '../../../testing/editRecords';
 import { AI_EDIT } from '../ai';
 import { DI_EDIT } from '../di';
 import { FMC_EDIT } from '../fmc';
 import { MAIN_EDIT, tickOperation } from '../main';
 import { SR_EDIT } from '../sr';
-import type { RequestFormDescriptor } from '../../RequestApprovalScreen';
+import type { RequestFormDescriptor } from '../../forms/RequestApprovalScreen';
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(2026, 11, 28, 9, 30));

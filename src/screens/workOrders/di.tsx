@@ -1,32 +1,34 @@
 import { StyleSheet } from 'react-native';
 
-import { postDIFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { AppText } from '../../../components/AppText';
-import { formatDay, localDay } from '../../../components/dates';
-import { common } from '../../../components/SharedStyles';
-import { t, type TranslationKey } from '../../../locales';
-import { DI_CHECKLIST } from '../../../records/CheckListKeys';
-import { GET_DI, GET_DI_TASK, POST_DI_REQUEST_APPROVAL } from '../../../records/DITemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asList, asRecord, asText, isRecord, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras, SIGNATURE_FIELD } from '../../../sections/photos';
-import { CheckListView } from '../../../sections/CheckListView';
-import { CustomerInfoEditSection } from '../../../sections/CustomerInfoEditSection';
-import { CustomerInfoView } from '../../../sections/CustomerInfoView';
-import { HeaderInfoEditSection } from '../../../sections/HeaderInfoEditSection';
-import { HeaderInfoView } from '../../../sections/HeaderInfoView';
-import { SalesInfoEditSection } from '../../../sections/SalesInfoEditSection';
-import { SalesInfoView } from '../../../sections/SalesInfoView';
-import { getDIChangeStatus, postDIRequestApproval } from '../../../store/identificationSlice';
-import { GET_DICHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import { getDIApproval, putDIApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getDI } from '../../../store/worktodoSlice';
-import { half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
-import { dealerNameOf, inspectionFacts, remarkImages, storedPictureSection, type Data } from '../../shared/recordViews';
+import { postDIFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { AppText } from '../../components/AppText';
+import { formatDay, localDay } from '../../components/dates';
+import { common } from '../../components/SharedStyles';
+import { t, type TranslationKey } from '../../locales';
+import { DI_CHECKLIST } from '../../records/CheckListKeys';
+import { GET_DI, GET_DI_TASK, POST_DI_REQUEST_APPROVAL } from '../../records/DITemplates';
+import type { DeliveryInspection, DIApprovalDetail, DIWorkOrderRecord } from '../../records/recordTypes';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asList, asRecord, asText, isRecord, isFilled, storedList } from '../../sections/accessors';
+import { storedPhotos, remarkImages } from '../../sections/formFiles';
+import { noRequiredPhotos, SIGNATURE_FIELD } from '../../sections/photos';
+import { CheckListView } from '../../sections/CheckListView';
+import { CustomerInfoEditSection } from '../../sections/CustomerInfoEditSection';
+import { CustomerInfoView } from '../../sections/CustomerInfoView';
+import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
+import { HeaderInfoView } from '../../sections/HeaderInfoView';
+import { SalesInfoEditSection } from '../../sections/SalesInfoEditSection';
+import { SalesInfoView } from '../../sections/SalesInfoView';
+import { getDIChangeStatus, postDIRequestApproval } from '../../store/identificationSlice';
+import { GET_DICHANGE_STATUS } from '../../store/IdentificationTemplates';
+import { getDIApproval, putDIApprovalEdit } from '../../store/taskmanagementSlice';
+import { getDI } from '../../store/worktodoSlice';
+import { half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
+import { dealerNameOf, inspectionFacts, storedPictureSection, type Data } from '../shared/recordViews';
 import {
   editCheckListSection,
   editDayFact,
@@ -35,8 +37,7 @@ import {
   INVALID_DAY,
   PHOTO_CHECKS,
   savedRow,
-  storedList,
-} from '../editParts';
+} from '../forms/editParts';
 import {
   checkListSection,
   firstTechnicianDealer,
@@ -48,13 +49,27 @@ import {
   REQUIRED_PHOTO_CHECKS,
   tmsText,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
+
+/** Where its records keep a delivery inspection, as the server spells them. */
+const DI_KEYS = {
+  inspection: 'DeliveryInspection',
+  attachments: 'DeliveryInspectionAttachments',
+  rows: 'DeliveryInspectionCheckList',
+  arrivalRows: 'InspectionInformation',
+} as const satisfies {
+  inspection: keyof DIApprovalDetail;
+  attachments: keyof DeliveryInspection;
+  rows: keyof DeliveryInspection;
+  /** The arrival inspection's saved rows, on the delivery inspection's work-to-do record. */
+  arrivalRows: keyof DIWorkOrderRecord;
+};
 
 // The delivery inspection: its request form (with the customer's signature), the same continuing
 // work in progress, its assigned view, approval detail and edit.
@@ -174,7 +189,7 @@ export function diSeed(dealerName: unknown, delivery: Record<string, unknown>): 
   };
 }
 
-const deliveryOf = (record: Data) => asRecord(record.DeliveryInspection);
+const deliveryOf = (record: Data) => asRecord(record[DI_KEYS.inspection]);
 
 /** The customer as the read-only views show it. */
 const customerShown = (delivery: Data) => ({
@@ -248,9 +263,9 @@ const DI_TAGS = ['Remark'];
 
 export const DI_EDIT_CHECKS = diChecks({ photoChecks: PHOTO_CHECKS });
 
-// The edits' titles below are literals, looked up in no table, as their screens show them.
+// The edit's title is the type's English name, looked up in no table, as its screen shows it.
 export const DI_EDIT: RequestFormDescriptor<Data> = {
-  heading: (record) => approvalHeading('Delivery Inspection', record.statusId),
+  heading: (record) => approvalHeading(DI_TYPE.name, record.statusId),
   selectRecord: editedRecord(),
   // A record whose inspection names no work order is sent under its own ID.
   workorderId: (record) => asText(deliveryOf(record).workorderId) || record.workorderId,
@@ -258,6 +273,10 @@ export const DI_EDIT: RequestFormDescriptor<Data> = {
     const template = takeTemplate(POST_DI_REQUEST_APPROVAL);
     const stored = deliveryOf(record);
     const orEmpty = (value: unknown, empty: string) => (isFilled(value) ? value : empty);
+    const attached = storedPhotos(stored, DI_KEYS.attachments, DI_TAGS, {
+      whenNull: () => template.Files,
+      whenAbsent: () => template.Files,
+    });
     return {
       body: {
         ...template,
@@ -272,18 +291,15 @@ export const DI_EDIT: RequestFormDescriptor<Data> = {
           jobSegmentLevel1: orNull(stored.jobSegmentLevel1),
           jobSegmentLevel2: orNull(stored.jobSegmentLevel2),
         },
-        InspectionCheckList: storedList(stored, 'DeliveryInspectionCheckList', savedRow, {
+        InspectionCheckList: storedList(stored, DI_KEYS.rows, savedRow, {
           whenNull: () => [],
           whenAbsent: () => [],
         }),
-        Files: storedList(stored, 'DeliveryInspectionAttachments', attachmentFile, {
-          whenNull: () => template.Files,
-          whenAbsent: () => template.Files,
-        }),
+        Files: attached.Files,
         Remark: { message: orEmpty(stored.remark, '') },
       },
       photos: noRequiredPhotos(),
-      extras: storedExtras(stored.DeliveryInspectionAttachments, DI_TAGS),
+      extras: attached.extras,
     };
   },
   facts: (record) => [
@@ -314,12 +330,11 @@ export const DI_EDIT: RequestFormDescriptor<Data> = {
   ...editSending({ typeId: workOrderType.DI, partName: 'Remark', upload: postDIFileUpload, post: putDIApprovalEdit }),
 };
 
-export const DI_TYPE: WorkOrderType = {
+export const DI_TYPE = {
   code: workOrderType.DI,
   key: 'DI',
   title: 'titleDeliveryInspection',
   name: 'Delivery Inspection',
-  historyText: 'DI',
   counter: 'inspectionAssigned',
   filterPlace: 1,
   identification: { place: 1, route: 'DIIdentification', request: getDIChangeStatus, form: DI_IDENTIFICATION },
@@ -342,7 +357,7 @@ export const DI_TYPE: WorkOrderType = {
               data: {
                 arrivalInspectionDate: delivery.arrivalInspectionDate,
                 remark: record.aiRemark ?? '',
-                InspectionInformation: asList(record.InspectionInformation),
+                InspectionInformation: asList(record[DI_KEYS.arrivalRows]),
               },
             }),
           ];
@@ -371,7 +386,7 @@ export const DI_TYPE: WorkOrderType = {
         },
         sections: (record) => {
           const delivery = deliveryOf(record);
-          const files = delivery.DeliveryInspectionAttachments;
+          const files = delivery[DI_KEYS.attachments];
           return [
             recordSection(t('accordHeaderInfo'), 'icon_accord_header', HeaderInfoView, {
               data: {
@@ -398,7 +413,7 @@ export const DI_TYPE: WorkOrderType = {
             recordSection('DI Check-list', 'icon_accord_checkList', CheckListView, {
               data: {
                 arrivalInspectionDate: delivery.arrivalInspectionDate,
-                InspectionInformation: delivery.DeliveryInspectionCheckList,
+                InspectionInformation: delivery[DI_KEYS.rows],
                 remark: delivery.remark,
                 remarkImage: remarkImages(files),
               },
@@ -409,7 +424,7 @@ export const DI_TYPE: WorkOrderType = {
     },
     edit: { route: 'DIApprovalEdit', form: DI_EDIT },
   },
-};
+} satisfies WorkOrderType;
 
 const styles = StyleSheet.create({
   note: { textAlign: 'center', marginHorizontal: 20, marginBottom: 12 },

@@ -1,25 +1,27 @@
-import { postFMCFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { requiredTextAlert } from '../../../components/commonUtils';
-import { today } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../../records/FMCTemplates';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText, isFilled } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { FailureInformationSection } from '../../../sections/FailureInformationSection';
-import { FailureInfoView } from '../../../sections/FailureInfoView';
-import { FMCInfoSection } from '../../../sections/FMCInfoSection';
-import { RepairInfoView } from '../../../sections/RepairInfoView';
-import { getFMCChangeStatus, postFMCRequestApproval } from '../../../store/identificationSlice';
-import { GET_FMCCHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import type { RootState } from '../../../store/storeRoot';
-import { getFMCApproval, putFMCApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getFMC } from '../../../store/worktodoSlice';
-import { full, half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import { recordSection } from '../../shared/RecordFrame';
+import { postFMCFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { requiredTextAlert } from '../../components/commonUtils';
+import { today } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_FMC, POST_FMC_REQUEST_APPROVAL } from '../../records/FMCTemplates';
+import type { FMCApprovalDetail } from '../../records/recordTypes';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asRecord, asText, isFilled } from '../../sections/accessors';
+import { storedPhotos, holdsFile } from '../../sections/formFiles';
+import { noRequiredPhotos } from '../../sections/photos';
+import { FailureInformationSection } from '../../sections/FailureInformationSection';
+import { FailureInfoView } from '../../sections/FailureInfoView';
+import { FMCInfoSection } from '../../sections/FMCInfoSection';
+import { RepairInfoView } from '../../sections/RepairInfoView';
+import { getFMCChangeStatus, postFMCRequestApproval } from '../../store/identificationSlice';
+import { GET_FMCCHANGE_STATUS } from '../../store/IdentificationTemplates';
+import type { RootState } from '../../store/storeRoot';
+import { getFMCApproval, putFMCApprovalEdit } from '../../store/taskmanagementSlice';
+import { getFMC } from '../../store/worktodoSlice';
+import { full, half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import { recordSection } from '../shared/RecordFrame';
 import {
   facilityOf,
   failureSection,
@@ -29,8 +31,8 @@ import {
   storedTroubleShooting as troubleShootingView,
   telematicsSection,
   type Data,
-} from '../../shared/recordViews';
-import { editFact, editPhotoPanels, holdsFile, PHOTO_CHECKS, storedList, storedTroubleShooting } from '../editParts';
+} from '../shared/recordViews';
+import { editFact, editPhotoPanels, PHOTO_CHECKS, storedTroubleShooting } from '../forms/editParts';
 import {
   formSection,
   heldHours,
@@ -40,13 +42,19 @@ import {
   type PhotoPanels,
   REQUIRED_PHOTO_CHECKS,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { requiredExtra, requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { requiredExtra, requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { EDIT_MAP, editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
+
+/** Where its records keep a claim, as the server spells them. */
+const FMC_KEYS = {
+  claim: 'FMC',
+  attachments: 'FmcAttachmetns',
+} as const satisfies Record<string, keyof FMCApprovalDetail>;
 
 // The field modification claim: its request form, the same continuing work in progress, its
 // assigned view, approval detail and edit.
@@ -113,7 +121,7 @@ export function fmcSeed(fmc: Record<string, unknown>, state: RootState): FormSta
   };
 }
 
-const claimOf = (record: Data) => asRecord(record.FMC);
+const claimOf = (record: Data) => asRecord(record[FMC_KEYS.claim]);
 
 export const FMC_IDENTIFICATION: RequestFormDescriptor<ChangeStatusRecord> = {
   selectRecord: (state) => state.identification.current ?? GET_FMCCHANGE_STATUS,
@@ -151,13 +159,17 @@ export const FMC_EDIT_CHECKS = fmcChecks({
 });
 
 export const FMC_EDIT: RequestFormDescriptor<Data> = {
-  // A literal, looked up in no table.
-  heading: (record) => approvalHeading('FMC', record.statusId),
+  // The type's English name, looked up in no table.
+  heading: (record) => approvalHeading(FMC_TYPE.name, record.statusId),
   selectRecord: editedRecord(),
   workorderId: (record) => record.workorderId,
   seed: (record) => {
     const template = takeTemplate(POST_FMC_REQUEST_APPROVAL);
     const stored = claimOf(record);
+    const attached = storedPhotos(record, FMC_KEYS.attachments, FMC_TAGS, {
+      whenNull: () => template.Files,
+      whenAbsent: () => [],
+    });
     return {
       body: {
         ...template,
@@ -167,14 +179,11 @@ export const FMC_EDIT: RequestFormDescriptor<Data> = {
           repairEndDate: orNull(stored.repairEndDate),
           operationHour: orNull(stored.operationHour),
         },
-        Files: storedList(record, 'FmcAttachmetns', attachmentFile, {
-          whenNull: () => template.Files,
-          whenAbsent: () => [],
-        }),
+        Files: attached.Files,
         TroubleShooting: storedTroubleShooting(stored),
       },
       photos: noRequiredPhotos(),
-      extras: storedExtras(record.FmcAttachmetns, FMC_TAGS),
+      extras: attached.extras,
     };
   },
   facts: (record) => [
@@ -194,12 +203,11 @@ export const FMC_EDIT: RequestFormDescriptor<Data> = {
   }),
 };
 
-export const FMC_TYPE: WorkOrderType = {
+export const FMC_TYPE = {
   code: workOrderType.FMC,
   key: 'FMC',
   title: 'titleFMC',
   name: 'FMC',
-  historyText: 'FMC',
   counter: 'srFmcAssigned',
   filterPlace: 3,
   identification: { place: 3, route: 'FMCIdentification', request: getFMCChangeStatus, form: FMC_IDENTIFICATION },
@@ -270,12 +278,12 @@ export const FMC_TYPE: WorkOrderType = {
             recordSection(t('failureInformation'), 'icon_accord_serviceRequest', FailureInfoView, {
               data: { failureInformation: fmc.failureInformation },
             }),
-            storedPictureSection(record.FmcAttachmetns),
-            troubleShootingView(fmc, record.FmcAttachmetns),
+            storedPictureSection(record[FMC_KEYS.attachments]),
+            troubleShootingView(fmc, record[FMC_KEYS.attachments]),
           ];
         },
       },
     },
     edit: { route: 'FMCApprovalEdit', form: FMC_EDIT },
   },
-};
+} satisfies WorkOrderType;

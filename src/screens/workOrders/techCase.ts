@@ -1,5 +1,5 @@
-import { type as workOrderType } from '../../../app/AppConstants';
-import { getTechCaseApprovalDetail } from '../../../store/techcaseSlice';
+import { type as workOrderType } from '../../app/AppConstants';
+import { getTechCaseApprovalDetail } from '../../store/techcaseSlice';
 import type { WorkOrderType } from './workOrderType';
 
 // The tech case, as far as it takes part beside the other types: the machine history and the
@@ -10,7 +10,6 @@ export const TECH_CASE_TYPE: WorkOrderType = {
   code: workOrderType.TC,
   key: 'TC',
   title: 'titleTechCase',
-  historyText: 'TC',
   counter: 'srFmcAssigned',
   approval: { request: getTechCaseApprovalDetail, detail: { stack: 'TechCaseStack', route: 'TCApprovalDetail' } },
 };

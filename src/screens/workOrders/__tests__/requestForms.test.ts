@@ -1,11 +1,11 @@
-import type { ChangeStatusRecord } from '../../../../api/identificationApi';
-import { today } from '../../../../components/dates';
-import { history, resetDialog } from '../../../../platform/dialog/fake';
-import type { PickedImage } from '../../../../sections/photos';
-import type { RootState } from '../../../../store/storeRoot';
-import { editForm, type FormState } from '../../formState';
-import type { RequestFormDescriptor } from '../../RequestApprovalScreen';
-import { passesChecks, uploadParts } from '../../submission';
+import type { ChangeStatusRecord } from '../../../api/identificationApi';
+import { today } from '../../../components/dates';
+import { history, resetDialog } from '../../../platform/dialog/fake';
+import type { PickedImage } from '../../../sections/photos';
+import type { RootState } from '../../../store/storeRoot';
+import { editForm, type FormState } from '../../forms/formState';
+import type { RequestFormDescriptor } from '../../forms/RequestApprovalScreen';
+import { passesChecks, uploadParts } from '../../forms/submission';
 import { AI_IDENTIFICATION } from '../ai';
 import { DI_IDENTIFICATION } from '../di';
 import { FMC_IDENTIFICATION } from '../fmc';
@@ -296,7 +296,7 @@ describe('part order', () => {
       form = editForm(form, { kind: 'photo', key: kind, image: image(name) });
     form = editForm(form, { kind: 'extras', list: [image('t.jpg')] });
     expect(
-      uploadParts(form.photos, form.extras, SR_IDENTIFICATION.extraPartName).map((p) => [p.name, p.file.name]),
+      uploadParts(form.photos, form.extras, SR_IDENTIFICATION.extraPartName!).map((p) => [p.name, p.file.name]),
     ).toEqual([
       ['FullMachine', 'f2.jpg'],
       ['HourMeter', 'h.jpg'],

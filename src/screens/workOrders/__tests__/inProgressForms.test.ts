@@ -1,15 +1,15 @@
-import { POST_FMC_REQUEST_APPROVAL } from '../../../../records/FMCTemplates';
-import { POST_MAIN_REQUEST_APPROVAL } from '../../../../records/MainTemplates';
-import type { PickedImage } from '../../../../sections/photos';
-import type { RootState } from '../../../../store/storeRoot';
-import { editForm, type FormEdit, type FormState } from '../../formState';
-import type { RequestFormDescriptor } from '../../RequestApprovalScreen';
-import { uploadParts } from '../../submission';
-import type { FormReports } from '../../useRequestForm';
+import { POST_FMC_REQUEST_APPROVAL } from '../../../records/FMCTemplates';
+import { POST_MAIN_REQUEST_APPROVAL } from '../../../records/MainTemplates';
+import type { PickedImage } from '../../../sections/photos';
+import type { RootState } from '../../../store/storeRoot';
+import { editForm, type FormEdit, type FormState } from '../../forms/formState';
+import type { RequestFormDescriptor } from '../../forms/RequestApprovalScreen';
+import { uploadParts } from '../../forms/submission';
+import type { FormReports } from '../../forms/useRequestForm';
 import { AI_IN_PROGRESS } from '../ai';
 import { DI_IN_PROGRESS } from '../di';
 import { FMC_IN_PROGRESS } from '../fmc';
-import type { Data } from '../../formParts';
+import type { Data } from '../../shared/recordViews';
 import { MAIN_IN_PROGRESS } from '../main';
 import { SR_IN_PROGRESS } from '../sr';
 
@@ -435,7 +435,7 @@ describe('work-order ID, sending and completion', () => {
   const after = (descriptor: Descriptor, edits: FormEdit[]) =>
     edits.reduce(editForm, descriptor.seed({}, NO_TELEMATICS));
   const names = (descriptor: Descriptor, form: FormState) =>
-    uploadParts(form.photos, form.extras, descriptor.extraPartName).map((part) => part.name);
+    uploadParts(form.photos, form.extras, descriptor.extraPartName!).map((part) => part.name);
 
   it('SR sends its photos in the order they were first taken', () => {
     const form = after(SR_IN_PROGRESS, [

@@ -1,15 +1,16 @@
-import type { Id } from '../../../api/apiPath';
-import type { ApprovalDetail } from '../../../api/taskmanagementApi';
-import { type as workOrderType, type WorkOrderTypeCode } from '../../../app/AppConstants';
-import { initializeIdentification } from '../../../store/identificationSlice';
-import type { RootState } from '../../../store/storeRoot';
-import type { StoreAction } from '../../../store/storeTypes';
-import { initializeTaskmangement } from '../../../store/taskmanagementSlice';
-import { initializeWorktodo } from '../../../store/worktodoSlice';
-import { editUpload } from '../approvalEditSubmit';
-import type { FormBody } from '../formState';
-import type { UploadCall } from '../submission';
-import type { AnswerSlot } from '../useRequestForm';
+import type { Id } from '../../api/apiPath';
+import type { ApprovalDetail } from '../../api/taskmanagementApi';
+import { type as workOrderType, type WorkOrderTypeCode } from '../../app/AppConstants';
+import { initializeIdentification } from '../../store/identificationSlice';
+import type { RootState } from '../../store/storeRoot';
+import type { StoreAction } from '../../store/storeTypes';
+import { initializeTaskmangement } from '../../store/taskmanagementSlice';
+import { initializeWorktodo } from '../../store/worktodoSlice';
+import { approvalEditSubmit } from '../forms/approvalEditSubmit';
+import type { FormBody } from '../forms/formState';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { showUploadFailure, type UploadCall } from '../forms/submission';
+import type { AnswerSlot } from '../forms/useRequestForm';
 
 // What the forms of several types share: where their answers land, where an edit's record comes from.
 
@@ -53,6 +54,11 @@ type Sending = {
   post: (workorderId: Id, body: FormBody) => StoreAction;
 };
 
+/** An edit that names no part name sends its new extra photos under the routine's own ("Remark"). */
+type EditSending = Omit<Sending, 'partName'> & { partName?: string };
+
+type EditYes = Parameters<NonNullable<RequestFormDescriptor<unknown>['sendAtYes']>>[0];
+
 /** How a new request form sends: its photos and extras, the post, the answer in the identification slice. */
 export const requestSending = ({ typeId, partName, upload, post }: Sending) => ({
   extraPartName: partName,
@@ -63,16 +69,26 @@ export const requestSending = ({ typeId, partName, upload, post }: Sending) => (
 });
 
 /**
- * How an approval edit sends: only a held record, only its new photos, its `Files` rebuilt, a
- * removed stored photo as an entry without an address, and the two resets before its completion.
+ * How an approval edit sends: only a held record, "Yes" through `approvalEditSubmit` (only its new
+ * photos, its `Files` rebuilt), a removed stored photo as an entry without an address, and the two
+ * resets before its completion.
  */
-export const editSending = ({ typeId, partName, upload, post }: Sending) => ({
+export const editSending = ({ typeId, partName, upload, post }: EditSending) => ({
   needsRecord: true,
-  extraPartName: partName,
-  ...editUpload(partName),
   storedPhotos: true,
   upload,
   post,
+  sendAtYes: ({ workorderId, form, dispatch }: EditYes) =>
+    approvalEditSubmit(
+      workorderId,
+      form.body,
+      form.photos,
+      { arr: form.extras, keyname: partName },
+      dispatch,
+      upload,
+      post,
+      showUploadFailure,
+    ),
   answer: EDIT_ANSWER,
   completion: { typeId, before: editResets(typeId) },
 });

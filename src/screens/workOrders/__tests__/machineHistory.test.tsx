@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/App';
 import { openModal, type AnyNavigation } from '../../../navigation/navigation';
-import type { TransportRequest, TransportResponse } from '../../../platform/transport';
+import type { TransportRequest } from '../../../platform/transport';
 import { json, sent } from '../../../platform/transport/fake';
 import { apiPath, focusedPath, serveSession, renderSignedIn, settle, TECHNICIAN } from '../../../testing/appHarness';
+import { heldAnswers } from '../../../testing/heldAnswers';
 import { createRecordingStore } from '../../../testing/recordingStore';
 import { freshFakesPerTest } from '../../../testing/freshFakes';
 
@@ -42,25 +43,20 @@ const HISTORY = [
 const ok = (data: unknown) => json(200, { success: true, data, message: '' });
 
 // Answers held back until the test lets them go, by API path.
-let held: Map<string, (response: TransportResponse) => void>;
+let held: ReturnType<typeof heldAnswers>;
 function serve(holdPaths: string[] = []) {
   serveSession((request: TransportRequest) => {
     const path = apiPath(request);
     if (path.startsWith('/machineHistory/')) return ok(HISTORY);
-    if (holdPaths.includes(path)) return new Promise<TransportResponse>((resolve) => held.set(path, resolve));
+    if (holdPaths.includes(path)) return held.hold(path);
     return undefined;
   });
 }
-async function release(path: string, record: unknown) {
-  const answer = held.get(path);
-  if (!answer) throw new Error(`${path} was not asked for`);
-  answer(ok(record));
-  await settle(1000);
-}
+const release = (path: string, record: unknown) => held.release(path, ok(record));
 
 freshFakesPerTest({
   also: () => {
-    held = new Map();
+    held = heldAnswers();
   },
 });
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../locales';
+import type { TranslationKey } from '../../locales';
 import { AI_TYPE } from './ai';
 import { DI_TYPE } from './di';
 import { FMC_TYPE } from './fmc';
@@ -43,5 +43,5 @@ export const FILTER_TYPES: readonly { label: TranslationKey; value: number }[] =
   .sort((a, b) => a.filterPlace - b.filterPlace)
   .map((type) => ({ label: type.title, value: type.code }));
 
-/** The type of a type text in the machine history. */
-export const typeOfHistoryText = (text: unknown) => WORK_ORDER_TYPES.find((type) => type.historyText === text);
+/** The type a key names; the machine history names its entries' types so. */
+export const typeOfKey = (key: unknown) => WORK_ORDER_TYPES.find((type) => type.key === key);

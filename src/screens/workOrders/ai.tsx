@@ -1,30 +1,25 @@
-import { postAIFileUpload, type ChangeStatusRecord } from '../../../api/identificationApi';
-import { type as workOrderType } from '../../../app/AppConstants';
-import type { AccordionSection } from '../../../components/Accordion';
-import { formatDay, localDay } from '../../../components/dates';
-import { t } from '../../../locales';
-import { GET_AI, GET_AI_TASK, POST_AI_REQUEST_APPROVAL } from '../../../records/AITemplates';
-import { AI_CHECKLIST } from '../../../records/CheckListKeys';
-import { takeTemplate } from '../../../records/takeTemplate';
-import { asRecord, asText } from '../../../sections/accessors';
-import { attachmentFile, noRequiredPhotos, storedExtras } from '../../../sections/photos';
-import { CheckListView } from '../../../sections/CheckListView';
-import { HeaderInfoEditSection } from '../../../sections/HeaderInfoEditSection';
-import { HeaderInfoView } from '../../../sections/HeaderInfoView';
-import { getAIChangeStatus, initializeIdentification, postAIRequestApproval } from '../../../store/identificationSlice';
-import { GET_AICHANGE_STATUS } from '../../../store/IdentificationTemplates';
-import type { RootState } from '../../../store/storeRoot';
-import { getAIApproval, putAIApprovalEdit } from '../../../store/taskmanagementSlice';
-import { getAI } from '../../../store/worktodoSlice';
-import { recordSection } from '../../shared/RecordFrame';
-import {
-  dealerNameOf,
-  inspectionFacts,
-  remarkImages,
-  storedPictureSection,
-  tmsFlag,
-  type Data,
-} from '../../shared/recordViews';
+import { postAIFileUpload, type ChangeStatusRecord } from '../../api/identificationApi';
+import { type as workOrderType } from '../../app/AppConstants';
+import type { AccordionSection } from '../../components/Accordion';
+import { formatDay, localDay } from '../../components/dates';
+import { t } from '../../locales';
+import { GET_AI, GET_AI_TASK, POST_AI_REQUEST_APPROVAL } from '../../records/AITemplates';
+import { AI_CHECKLIST } from '../../records/CheckListKeys';
+import type { AIApprovalDetail } from '../../records/recordTypes';
+import { takeTemplate } from '../../records/takeTemplate';
+import { asRecord, asText, storedList } from '../../sections/accessors';
+import { storedPhotos, remarkImages } from '../../sections/formFiles';
+import { noRequiredPhotos } from '../../sections/photos';
+import { CheckListView } from '../../sections/CheckListView';
+import { HeaderInfoEditSection } from '../../sections/HeaderInfoEditSection';
+import { HeaderInfoView } from '../../sections/HeaderInfoView';
+import { getAIChangeStatus, initializeIdentification, postAIRequestApproval } from '../../store/identificationSlice';
+import { GET_AICHANGE_STATUS } from '../../store/IdentificationTemplates';
+import type { RootState } from '../../store/storeRoot';
+import { getAIApproval, putAIApprovalEdit } from '../../store/taskmanagementSlice';
+import { getAI } from '../../store/worktodoSlice';
+import { recordSection } from '../shared/RecordFrame';
+import { dealerNameOf, inspectionFacts, storedPictureSection, tmsFlag, type Data } from '../shared/recordViews';
 import {
   editCheckListSection,
   editDayFact,
@@ -32,8 +27,7 @@ import {
   editPictureSection,
   PHOTO_CHECKS,
   savedRow,
-  storedList,
-} from '../editParts';
+} from '../forms/editParts';
 import {
   checkListSection,
   firstTechnicianDealer,
@@ -44,15 +38,22 @@ import {
   REQUIRED_PHOTO_CHECKS,
   tmsText,
   workTodoRecord,
-} from '../formParts';
-import type { FormBody, FormState } from '../formState';
-import { full, half } from '../../shared/facts';
-import { approvalHeading } from '../../shared/Heading';
-import type { RequestFormDescriptor } from '../RequestApprovalScreen';
-import { completeCheckList, requiredText, type SubmissionCheck } from '../submission';
-import type { FormReports } from '../useRequestForm';
+} from '../forms/formParts';
+import type { FormBody, FormState } from '../forms/formState';
+import { full, half } from '../shared/facts';
+import { approvalHeading } from '../shared/Heading';
+import type { RequestFormDescriptor } from '../forms/RequestApprovalScreen';
+import { completeCheckList, requiredText, type SubmissionCheck } from '../forms/submission';
+import type { FormReports } from '../forms/useRequestForm';
 import { editedRecord, editSending, requestSending } from './shared';
 import type { WorkOrderType } from './workOrderType';
+
+/** Where its records keep an arrival inspection, as the server spells them. */
+const AI_KEYS = {
+  inspection: 'ArrivalInspection',
+  attachments: 'InspectionAttachments',
+  rows: 'InspectionInformation',
+} as const satisfies Record<string, keyof AIApprovalDetail>;
 
 // The arrival inspection: its request form, the same continuing work in progress, its assigned
 // view, approval detail and edit.
@@ -161,7 +162,7 @@ export const AI_IN_PROGRESS: RequestFormDescriptor<Data> = {
   resetOnAnswer: () => initializeIdentification(),
 };
 
-const ai = (record: Data) => asRecord(record.ArrivalInspection);
+const ai = (record: Data) => asRecord(record[AI_KEYS.inspection]);
 const AI_TAGS = ['Remark'];
 
 export const AI_EDIT_CHECKS = aiChecks(PHOTO_CHECKS);
@@ -173,6 +174,10 @@ export const AI_EDIT: RequestFormDescriptor<Data> = {
   seed: (record) => {
     const template = takeTemplate(POST_AI_REQUEST_APPROVAL);
     const stored = ai(record);
+    const attached = storedPhotos(record, AI_KEYS.attachments, AI_TAGS, {
+      whenNull: () => template.Files,
+      whenAbsent: () => [],
+    });
     return {
       body: {
         ...template,
@@ -183,18 +188,15 @@ export const AI_EDIT: RequestFormDescriptor<Data> = {
           inspectionDate: orNull(stored.inspectionDate),
           operationHour: orNull(stored.operationHour),
         },
-        Files: storedList(record, 'InspectionAttachments', attachmentFile, {
-          whenNull: () => template.Files,
-          whenAbsent: () => [],
-        }),
-        InspectionCheckList: storedList(record, 'InspectionInformation', savedRow, {
+        Files: attached.Files,
+        InspectionCheckList: storedList(record, AI_KEYS.rows, savedRow, {
           whenNull: () => template.InspectionCheckList,
           whenAbsent: () => [],
         }),
         Remark: { message: orNull(stored.remark) },
       },
       photos: noRequiredPhotos(),
-      extras: storedExtras(record.InspectionAttachments, AI_TAGS),
+      extras: attached.extras,
     };
   },
   facts: (record) => [
@@ -220,7 +222,7 @@ export const AI_EDIT: RequestFormDescriptor<Data> = {
     ];
   },
   checks: AI_EDIT_CHECKS,
-  ...editSending({ typeId: workOrderType.AI, partName: 'Remark', upload: postAIFileUpload, post: putAIApprovalEdit }),
+  ...editSending({ typeId: workOrderType.AI, upload: postAIFileUpload, post: putAIApprovalEdit }),
 };
 
 export const AI_TYPE: WorkOrderType = {
@@ -228,7 +230,6 @@ export const AI_TYPE: WorkOrderType = {
   key: 'AI',
   title: 'titleArrivalInspection',
   name: 'Arrival Inspection',
-  historyText: 'AI',
   counter: 'inspectionAssigned',
   filterPlace: 0,
   identification: { place: 0, route: 'AIIdentification', request: getAIChangeStatus, form: AI_IDENTIFICATION },
@@ -274,12 +275,12 @@ export const AI_TYPE: WorkOrderType = {
                 operationHour: stored.operationHour,
               },
             }),
-            storedPictureSection(record.InspectionAttachments),
+            storedPictureSection(record[AI_KEYS.attachments]),
             recordSection('AI Check-list', 'icon_accord_checkList', CheckListView, {
               data: {
-                InspectionInformation: record.InspectionInformation,
+                InspectionInformation: record[AI_KEYS.rows],
                 remark: stored.remark,
-                remarkImage: remarkImages(record.InspectionAttachments),
+                remarkImage: remarkImages(record[AI_KEYS.attachments]),
               },
             }),
           ];

@@ -8,8 +8,8 @@ import { asText } from '../../sections/accessors';
 import type { RootState } from '../../store/storeRoot';
 import { initializeTaskmangement } from '../../store/taskmanagementSlice';
 import { initializeTechcase } from '../../store/techcaseSlice';
-import { typeOf } from '../forms/types/registry';
-import type { WorkOrderType } from '../forms/types/workOrderType';
+import { typeOf } from './registry';
+import type { WorkOrderType } from './workOrderType';
 import { useOpenOnRecord } from '../../navigation/useOpenOnRecord';
 
 type Detail = WorkOrderType['approval']['detail'];
